@@ -1,0 +1,8 @@
+// Starts the local gateway (TypeScript) inside this Node process through tsx's loader.
+import { tsImport } from 'tsx/esm/api';
+
+/** @returns {Promise<{url: string, close(): Promise<void>}>} */
+export async function startLocalGateway({ port, staticDir, log }) {
+  const { startGateway } = await tsImport('../local-gateway/server.ts', import.meta.url);
+  return startGateway({ port, staticDir, log });
+}

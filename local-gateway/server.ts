@@ -1,0 +1,239 @@
+import { realpathSync, statSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { GatewayDeps } from './GatewayDeps';
+import { GatewayStore } from './GatewayStore';
+import { HttpError } from './HttpError';
+import { Router } from './Router';
+import type { GatewayReply, GatewayRequest, Method } from './Router';
+import { SampleData } from './SampleData';
+import { serveStatic } from './serveStatic';
+import { authRoutes } from './routes/authRoutes';
+import { featureRoutes } from './routes/featureRoutes';
+
+const PREFIX = '/api/gateway/v2';
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url));
+
+/** Every group of endpoints; an issue that adds gateway calls adds its group here. */
+const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [authRoutes, featureRoutes];
+
+export interface GatewayOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The web export to serve beside the gateway; without it only the gateway answers. */
+  staticDir?: string | null;
+  dataDir?: string;
+  /** Receives one line per request; defaults to stdout. */
+  log?: (line: string) => void;
+}
+
+export interface RunningGateway {
+  url: string;
+  close(): Promise<void>;
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const headers: Record<string, string | number> = {
+    'cache-control': 'no-store',
+    'content-length': Buffer.byteLength(text),
+  };
+  if (text) headers['content-type'] = 'application/json; charset=utf-8';
+  response.writeHead(status, headers).end(text);
+}
+
+/** The gateway's error body, the same for every failure of every endpoint. */
+function sendError(response: ServerResponse, status: number, message: string, path: string): void {
+  sendJson(response, status, {
+    error: STATUS_CODES[status] ?? 'Error',
+    message,
+    path,
+    status,
+    timestamp: new Date().toISOString(),
+  });
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    request.on('end', () => {
+      if (tooLarge) reject(new HttpError(413, 'Request body too large'));
+      else resolveBody(Buffer.concat(chunks));
+    });
+    request.on('error', reject);
+  });
+}
+
+function bearerToken(request: IncomingMessage): string | null {
+  const match = /^Bearer +(\S+)$/i.exec(request.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+async function handleGateway(
+  request: IncomingMessage,
+  response: ServerResponse,
+  router: Router,
+  store: GatewayStore,
+  pathname: string,
+): Promise<void> {
+  const path = pathname.slice(PREFIX.length) || '/';
+  const method = request.method ?? 'GET';
+  // Same origin in the journeys and the demo, so no CORS; a stray preflight still gets a clean answer.
+  if (method === 'OPTIONS') {
+    response.writeHead(204, { allow: 'GET, POST, PUT, DELETE, PATCH, OPTIONS' }).end();
+    return;
+  }
+  const match = router.match(method, path);
+  const token = bearerToken(request);
+  const user = token ? (store.userByToken(token) ?? null) : null;
+  if (!(match.kind === 'found' && match.isPublic) && !user) {
+    request.resume();
+    sendError(response, 401, 'Full authentication is required to access this resource', pathname);
+    return;
+  }
+  if (match.kind === 'wrongMethod') {
+    request.resume();
+    response.setHeader('allow', match.allowed.join(', '));
+    sendError(response, 405, `Request method '${method}' is not supported`, pathname);
+    return;
+  }
+  if (match.kind === 'none') {
+    request.resume();
+    sendError(response, 404, 'No endpoint for this path', pathname);
+    return;
+  }
+  const raw = await readBody(request);
+  const gatewayRequest: GatewayRequest = {
+    method: method as Method,
+    path,
+    params: match.params,
+    query: new URL(request.url ?? '/', 'http://gateway').searchParams,
+    headers: request.headers,
+    user,
+    json: () => {
+      if (raw.length === 0) throw new HttpError(400, 'Required request body is missing');
+      try {
+        return JSON.parse(raw.toString('utf8'));
+      } catch {
+        throw new HttpError(400, 'Malformed JSON request body');
+      }
+    },
+  };
+  const reply: GatewayReply = await match.handler(gatewayRequest);
+  sendJson(response, reply.status ?? 200, reply.body);
+}
+
+export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const data = new SampleData(resolve(options.dataDir ?? DEFAULT_DATA_DIR));
+  const store = new GatewayStore();
+  const router = new Router();
+  for (const addRoutes of ROUTE_GROUPS) addRoutes(router, { store, data });
+
+  let staticRoot: string | null = null;
+  if (options.staticDir) {
+    staticRoot = realpathSync(resolve(options.staticDir));
+    if (!statSync(staticRoot).isDirectory()) throw new Error(`not a directory: ${staticRoot}`);
+  }
+
+  const server = createServer((request, response) => {
+    const started = performance.now();
+    // Path only: the query is not needed to follow a run, and headers (the token) are never logged.
+    const pathname = (request.url ?? '/').split('?')[0];
+    response.on('finish', () => {
+      const ms = Math.round(performance.now() - started);
+      log(`${request.method} ${pathname.slice(0, 300)} ${response.statusCode} ${ms}ms`);
+    });
+    const isGateway = pathname === PREFIX || pathname.startsWith(`${PREFIX}/`);
+    const work = isGateway
+      ? handleGateway(request, response, router, store, pathname)
+      : staticRoot
+        ? serveStatic(staticRoot, request, response)
+        : Promise.resolve(void response.writeHead(404).end('not found'));
+    work.catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error(`gateway: ${(error as Error)?.message ?? String(error)}`);
+      if (response.headersSent) {
+        response.destroy();
+      } else if (isGateway) {
+        const message = error instanceof HttpError ? error.message : 'Internal server error';
+        sendError(response, status, message, pathname);
+      } else {
+        response.writeHead(status).end();
+      }
+    });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, HOST, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    close: () =>
+      new Promise<void>((resolveClose, reject) => {
+        server.close((error) => (error ? reject(error) : resolveClose()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const USAGE = 'usage: tsx local-gateway/server.ts [--port N] [--static DIR] [--data DIR]';
+
+/** Flags win over the environment (GATEWAY_PORT, GATEWAY_STATIC, GATEWAY_DATA). */
+function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): GatewayOptions {
+  const values: Record<string, string | undefined> = {
+    port: env.GATEWAY_PORT,
+    static: env.GATEWAY_STATIC,
+    data: env.GATEWAY_DATA,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const name = flag.replace(/^--/, '');
+    if (!flag.startsWith('--') || !(name in values)) throw new Error(`unknown argument ${argv[i]}`);
+    const value = inline ?? argv[++i];
+    if (value === undefined) throw new Error(`${flag} needs a value`);
+    values[name] = value;
+  }
+  const port = Number(values.port ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${values.port}`);
+  }
+  return { port, staticDir: values.static || null, dataDir: values.data || undefined };
+}
+
+async function main(): Promise<void> {
+  try {
+    const gateway = await startGateway(optionsFromCommandLine(process.argv.slice(2), process.env));
+    console.log(`local gateway on ${gateway.url}${PREFIX}`);
+    const stop = () => {
+      gateway.close().finally(() => process.exit(0));
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  } catch (error) {
+    console.error(`local gateway: ${(error as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  void main();
+}

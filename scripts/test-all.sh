@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order. Run from the repository root after `npm ci`.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+export CI="${CI:-1}"
+
+E2E_PORT="${E2E_PORT:-8090}"
+
+step() {
+  local start=$SECONDS
+  echo "== $*"
+  "$@"
+  echo "== done in $((SECONDS - start))s: $*"
+}
+
+step npx tsc --noEmit
+step npx eslint .
+step npx prettier --check .
+step npx expo install --check
+step npx jest --ci
+step npx jest --ci -c jest.android.config.js
+step npx expo export --platform android --output-dir dist-android
+step npx expo export --platform ios --output-dir dist-ios
+# The web export the journeys run: the local flavour, pointed at the local gateway.
+VORLIN_FLAVOR=local VORLIN_GATEWAY_HOST_LOCAL="http://127.0.0.1:${E2E_PORT}/api/gateway/v2" \
+  step npx expo export --platform web --output-dir dist-web --clear
+step node scripts/check-web-bundle.mjs dist-web
+E2E_PORT="$E2E_PORT" step node e2e/run.mjs

@@ -1,0 +1,31 @@
+/** A colour as the 32-bit number 0xAARRGGBB. */
+export type ArgbColor = number;
+
+const TRANSPARENT: ArgbColor = 0x00000000;
+
+export const HexColor = {
+  transparent: TRANSPARENT,
+
+  /**
+   * Reads #RRGGBB or #AARRGGBB, with or without "#". Six digits are opaque. No text, or a text that
+   * is not six or eight hexadecimal digits, gives transparent: the texts come from gateway data.
+   */
+  fromHex(text: string | null | undefined): ArgbColor {
+    if (text == null) return TRANSPARENT;
+    let digits = text.replace(/#/g, '').trim();
+    if (digits.length === 6) digits = `FF${digits}`;
+    if (!/^[0-9a-fA-F]{8}$/.test(digits)) return TRANSPARENT;
+    return Number.parseInt(digits, 16);
+  },
+
+  /** The colour as React Native reads it: "#RRGGBBAA". */
+  toColorString(color: ArgbColor): string {
+    const argb = color >>> 0;
+    const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
+    const alpha = (argb >>> 24) & 0xff;
+    const red = (argb >>> 16) & 0xff;
+    const green = (argb >>> 8) & 0xff;
+    const blue = argb & 0xff;
+    return `#${hex(red)}${hex(green)}${hex(blue)}${hex(alpha)}`;
+  },
+};

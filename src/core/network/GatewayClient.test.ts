@@ -1,0 +1,181 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { GetSavedTokenException } from '@/core/error/exceptions';
+import { GetSavedTokenFailure } from '@/core/error/failures';
+import { ErrorInterceptor } from '@/core/interceptors/ErrorInterceptor';
+import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
+import { FailureOr } from '@/platform/FailureOr';
+
+import { GATEWAY_DEFAULT_HEADERS, GatewayClient, isUnder } from './GatewayClient';
+
+const BASE = 'https://gw.test/api/gateway/v2';
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+/** A network stand-in answering `status` with `body`, and recording what was sent. */
+function fakeNetwork(status: number, body: unknown = {}) {
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({
+      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      method: (config.method ?? '').toUpperCase(),
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+      data: config.data,
+    });
+    const response = {
+      status,
+      statusText: String(status),
+      data: body,
+      headers: {},
+      config,
+    };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  return { adapter, sent };
+}
+
+function client(adapter: AxiosAdapter, token: FailureOr<string | null> = FailureOr.right('tkn')) {
+  const c = new GatewayClient({
+    baseUrl: BASE,
+    connectTimeout: 15_000,
+    receiveTimeout: 15_000,
+    headers: { ...GATEWAY_DEFAULT_HEADERS },
+    adapter,
+  });
+  c.addInterceptor(new ErrorInterceptor());
+  c.addInterceptor(new TokenInterceptor({ call: async () => token }));
+  return c;
+}
+
+describe('GatewayClient', () => {
+  it('sends JSON headers, the bearer token and the query in map order', async () => {
+    const net = fakeNetwork(200, { ok: true });
+    const res = await client(net.adapter).get('/features', {
+      query: { unitId: 5, favorite: null },
+    });
+    expect(res).toEqual({ status: 200, data: { ok: true } });
+    const { headers } = net.sent[0];
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(headers.Accept).toBe('application/json');
+    expect(headers.Authorization).toBe('Bearer tkn');
+  });
+
+  it('writes the query into the address', () => {
+    const c = client(fakeNetwork(200).adapter);
+    expect(c.uri('/towns', { unitId: 5, favorite: null, ids: ['a', 'b'] })).toBe(
+      `${BASE}/towns?unitId=5&favorite&ids=a&ids=b`,
+    );
+  });
+
+  it('keeps an Authorization header that the request already carries', async () => {
+    const net = fakeNetwork(200);
+    await client(net.adapter).get('/x', { headers: { Authorization: 'Basic a' } });
+    expect(net.sent[0].headers.Authorization).toBe('Basic a');
+  });
+
+  it('sends no Authorization at all when no token is saved', async () => {
+    const net = fakeNetwork(200);
+    await client(net.adapter, FailureOr.right(null)).get('/features');
+    expect(Object.keys(net.sent[0].headers).map((k) => k.toLowerCase())).not.toContain(
+      'authorization',
+    );
+  });
+
+  it('gives the bearer token only to addresses under its base URL', async () => {
+    const net = fakeNetwork(200);
+    await client(net.adapter).get('https://icons.example/pin.png');
+    expect(net.sent[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('refuses to send when the saved token cannot be read', async () => {
+    const net = fakeNetwork(200);
+    await expect(
+      client(net.adapter, FailureOr.left(new GetSavedTokenFailure())).get('/features'),
+    ).rejects.toBeInstanceOf(GetSavedTokenException);
+    expect(net.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [401, false],
+    [500, false],
+  ])('status %i succeeds: %s', async (status, ok) => {
+    const call = client(fakeNetwork(status, '').adapter).get('/x');
+    if (ok) await expect(call).resolves.toMatchObject({ status });
+    else await expect(call).rejects.toBeInstanceOf(AxiosError);
+  });
+
+  it('sends bodies as JSON', async () => {
+    const net = fakeNetwork(200);
+    await client(net.adapter).post('/tokens', { body: { userId: 'u', deviceId: 'd' } });
+    expect(net.sent[0]).toMatchObject({ method: 'POST', data: '{"userId":"u","deviceId":"d"}' });
+  });
+});
+
+describe('ErrorInterceptor', () => {
+  const errorWith = (data: unknown) =>
+    new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, null, {
+      status: 400,
+      statusText: '',
+      data,
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+
+  it('reads the gateway error body', () => {
+    const body = { error: 'Not Found', message: 'm', path: '/x', status: 404, timestamp: 't' };
+    expect(ErrorInterceptor.readErrorBody(errorWith(body))).toMatchObject(body);
+  });
+
+  it.each([
+    ['status as text', { status: '404' }],
+    ['not JSON', '<html>'],
+    ['no body', ''],
+  ])('ignores a body with %s', (_name, data) => {
+    expect(ErrorInterceptor.readErrorBody(errorWith(data))).toBeNull();
+  });
+
+  it('passes the error on unchanged, however its body reads', async () => {
+    const net = fakeNetwork(404, { status: 'four hundred four' });
+    const error = await client(net.adapter)
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(404);
+  });
+});
+
+describe('isUnder', () => {
+  it.each([
+    [`${BASE}/features`, true],
+    [`${BASE}?a=1`, true],
+    [BASE, true],
+    [`${BASE}x/features`, false],
+    ['https://gw.test.evil/api/gateway/v2', false],
+    ['https://other.host/api/gateway/v2/features', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isUnder(url, BASE)).toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+/** The web build receives no pushes in the background. */
+export function registerBackgroundPushHandler(): void {}

@@ -1,0 +1,2 @@
+/** The web build has no Firebase. */
+export async function initFirebase(): Promise<void> {}
