@@ -1,0 +1,6 @@
+import type { ConnectivityInfo } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
+import type { FailureOr } from '@/platform/FailureOr';
+
+export abstract class InternetConnectionRepository {
+  abstract getIsUserConnected(): Promise<FailureOr<ConnectivityInfo>>;
+}
