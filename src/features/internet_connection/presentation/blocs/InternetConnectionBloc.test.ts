@@ -16,7 +16,7 @@ import {
   InternetConnectionBloc,
 } from './InternetConnectionBloc';
 
-type NetType = Parameters<typeof ConnectivityInfoModel.fromNetInfo>[0]['type'];
+type NetType = string;
 
 describe('ConnectivityInfoModel', () => {
   it.each<[NetType, boolean | null, ConnectionKind]>([
