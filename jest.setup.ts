@@ -59,6 +59,29 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
 }));
 
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const make = (name: string) => {
+    const C = React.forwardRef((props: object, ref: unknown) =>
+      React.createElement(View, {
+        ...props,
+        ref,
+        testID: (props as { testID?: string }).testID ?? name,
+      }),
+    );
+    C.displayName = name;
+    return C;
+  };
+  return {
+    __esModule: true,
+    default: make('MapView'),
+    Marker: make('Marker'),
+    Callout: make('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});
 jest.mock('expo-speech-recognition', () => ({
   __esModule: true,
   ExpoSpeechRecognitionModule: {
