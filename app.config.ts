@@ -9,6 +9,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   VORLIN_GATEWAY_HOST_LOCAL      the local flavour's host part (empty unless set)
  *   VORLIN_MAPS_SEARCH_HOST, VORLIN_LINK_*  addresses of the pages that leave the app
  *   VORLIN_GOOGLE_SERVICES_FILE, VORLIN_GOOGLE_SERVICE_INFO_PLIST  Firebase files of the operator
+ *   VORLIN_GOOGLE_MAPS_API_KEY_ANDROID, VORLIN_GOOGLE_MAPS_API_KEY_IOS  keys of the map views
+ *   VORLIN_NATIVE_PREFS_ANDROID_FILE, VORLIN_NATIVE_PREFS_IOS_SUITE  where the earlier native version
+ *                                  kept its preferences (empty: the platform's default store)
  */
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -40,6 +43,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-web-browser',
     'expo-screen-orientation',
+    'expo-system-ui',
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Vorlin używa lokalizacji, aby znaleźć Twoją miejscowość i pokazać miejsca na mapie.',
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Vorlin używa mikrofonu do wyszukiwania głosowego.',
+        speechRecognitionPermission: 'Vorlin zamienia mowę na tekst podczas wyszukiwania.',
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('VORLIN_GOOGLE_MAPS_API_KEY_ANDROID'),
+        iosGoogleMapsApiKey: env('VORLIN_GOOGLE_MAPS_API_KEY_IOS'),
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
@@ -51,6 +77,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       staging: env('VORLIN_GATEWAY_HOST_STAGING'),
       development: env('VORLIN_GATEWAY_HOST_DEVELOPMENT'),
       local: env('VORLIN_GATEWAY_HOST_LOCAL'),
+    },
+    nativePreferences: {
+      androidPreferencesFile: env('VORLIN_NATIVE_PREFS_ANDROID_FILE'),
+      iosSuiteName: env('VORLIN_NATIVE_PREFS_IOS_SUITE'),
     },
     links: {
       mapsSearchHost: env('VORLIN_MAPS_SEARCH_HOST', 'www.google.com'),

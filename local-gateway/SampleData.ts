@@ -12,9 +12,50 @@ const townSchema = z.object({
   hasPowiatRights: z.boolean(),
   hasStreets: z.boolean(),
   displayOrder: z.number().int(),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
 });
 
 export type Town = z.infer<typeof townSchema>;
+
+const voivodeshipSchema = z.object({
+  id: z.string().min(1),
+  kind: z.string(),
+  name: z.string().min(1),
+  displayOrder: z.number().int(),
+});
+
+export type Voivodeship = z.infer<typeof voivodeshipSchema>;
+
+const houseNumbers = z.array(z.string().min(1));
+
+const streetSchema = z.object({
+  id: z.string().min(1),
+  townId: z.string().min(1),
+  name: z.string().min(1),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+  numbers: houseNumbers,
+});
+
+export type Street = z.infer<typeof streetSchema>;
+
+/** A house number on a street or directly in a town, with the point it stands on. */
+export interface HouseAddress {
+  id: string;
+  kind: 'STREET_ADDRESS' | 'TOWN_ADDRESS';
+  townId: string;
+  streetId: string | null;
+  number: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The houses of a street (or a town without streets) are spread along a short line from its point. */
+function houseAt(latitude: number, longitude: number, index: number) {
+  const round = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
+  return { latitude: round(latitude + 0.00012 * index), longitude: round(longitude + 0.00008 * index) };
+}
 
 /** Tab key ("messages", "gok", "airQuality", "report", "senders") to whether the town offers it. */
 const featureFlagsSchema = z.record(z.string(), z.boolean());
@@ -39,11 +80,18 @@ function readJson<T>(dir: string, file: string, schema: z.ZodType<T>): T {
 /** The sample data files of one directory, read and checked once at start so a typo fails early. */
 export class SampleData {
   readonly towns: readonly Town[];
+  readonly voivodeships: readonly Voivodeship[];
+  readonly streets: readonly Street[];
+  /** Every house number of the streets and of the towns without streets. */
+  readonly addresses: readonly HouseAddress[];
   private readonly features: Readonly<Record<string, FeatureFlags>>;
 
   constructor(readonly dir: string) {
     this.towns = readJson(dir, 'towns.json', z.array(townSchema));
     this.features = readJson(dir, 'features.json', z.record(z.string(), featureFlagsSchema));
+    this.voivodeships = readJson(dir, 'voivodeships.json', z.array(voivodeshipSchema));
+    this.streets = readJson(dir, 'streets.json', z.array(streetSchema));
+    const townNumbers = readJson(dir, 'town-addresses.json', z.record(z.string(), houseNumbers));
     const ids = new Set<string>();
     for (const town of this.towns) {
       if (ids.has(town.id)) throw new Error(`sample data: town id ${town.id} appears twice`);
@@ -53,10 +101,60 @@ export class SampleData {
       if (!ids.has(townId))
         throw new Error(`sample data: features.json names unknown town ${townId}`);
     }
+    const voivodeshipNames = new Set(this.voivodeships.map((v) => v.name.toLowerCase()));
+    for (const town of this.towns) {
+      if (!voivodeshipNames.has(town.voivodeship))
+        throw new Error(`sample data: town ${town.id} names unknown voivodeship ${town.voivodeship}`);
+    }
+    const addresses: HouseAddress[] = [];
+    for (const street of this.streets) {
+      if (ids.has(street.id)) throw new Error(`sample data: unit id ${street.id} appears twice`);
+      ids.add(street.id);
+      if (!this.town(street.townId)?.hasStreets)
+        throw new Error(`sample data: street ${street.id} lies in no town with streets`);
+      street.numbers.forEach((number, index) =>
+        addresses.push({
+          id: `SA-${street.id}-${number}`,
+          kind: 'STREET_ADDRESS',
+          townId: street.townId,
+          streetId: street.id,
+          number,
+          ...houseAt(street.latitude, street.longitude, index),
+        }),
+      );
+    }
+    for (const [townId, numbers] of Object.entries(townNumbers)) {
+      const town = this.town(townId);
+      if (!town || town.hasStreets)
+        throw new Error(`sample data: town-addresses.json names ${townId}, not a town without streets`);
+      numbers.forEach((number, index) =>
+        addresses.push({
+          id: `TA-${townId}-${number}`,
+          kind: 'TOWN_ADDRESS',
+          townId,
+          streetId: null,
+          number,
+          ...houseAt(town.latitude, town.longitude, index + 1),
+        }),
+      );
+    }
+    for (const address of addresses) {
+      if (ids.has(address.id)) throw new Error(`sample data: unit id ${address.id} appears twice`);
+      ids.add(address.id);
+    }
+    this.addresses = addresses;
   }
 
   town(id: string): Town | undefined {
     return this.towns.find((town) => town.id === id);
+  }
+
+  street(id: string): Street | undefined {
+    return this.streets.find((street) => street.id === id);
+  }
+
+  address(id: string): HouseAddress | undefined {
+    return this.addresses.find((address) => address.id === id);
   }
 
   /** The town's tab flags; a town without an entry offers no optional tab. */

@@ -14,6 +14,8 @@ import { SampleData } from './SampleData';
 import { serveStatic } from './serveStatic';
 import { authRoutes } from './routes/authRoutes';
 import { featureRoutes } from './routes/featureRoutes';
+import { geocodingRoutes } from './routes/geocodingRoutes';
+import { locationRoutes } from './routes/locationRoutes';
 
 const PREFIX = '/api/gateway/v2';
 const HOST = '127.0.0.1';
@@ -21,7 +23,12 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url));
 
 /** Every group of endpoints; an issue that adds gateway calls adds its group here. */
-const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [authRoutes, featureRoutes];
+const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
+  authRoutes,
+  featureRoutes,
+  locationRoutes,
+  geocodingRoutes,
+];
 
 export interface GatewayOptions {
   /** 0 picks a free port. */

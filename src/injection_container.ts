@@ -5,6 +5,10 @@ import {
   GATEWAY_TIMEOUT_MS,
   GatewayClient,
 } from '@/core/network/GatewayClient';
+import { CustomCheckboxBloc } from '@/core/presentation/inputs/CustomCheckboxBloc';
+import { CustomRadioButtonBloc } from '@/core/presentation/inputs/CustomRadioButtonBloc';
+import { RequiredValidationBloc } from '@/core/presentation/inputs/RequiredValidationBloc';
+import { SpeechToTextBloc } from '@/core/presentation/inputs/SpeechToTextBloc';
 import { AirQualityInjector } from '@/features/air_quality/injection_container';
 import { AuthInjector } from '@/features/auth/injection_container';
 import { ConsentsInjector } from '@/features/consents/injection_container';
@@ -62,7 +66,10 @@ export class Injector extends InjectorPart {
     );
     const preferences = await StringPreferences.open();
     sl.registerLazySingleton(StringPreferences, () => preferences);
-    // The input state machines of the kit are registered here as factories as the kit is built.
+    sl.registerFactory(CustomCheckboxBloc, () => new CustomCheckboxBloc());
+    sl.registerFactory(CustomRadioButtonBloc, () => new CustomRadioButtonBloc());
+    sl.registerFactory(RequiredValidationBloc, () => new RequiredValidationBloc());
+    sl.registerFactory(SpeechToTextBloc, () => new SpeechToTextBloc());
     const crashReporter = createCrashReporter();
     setFrameworkErrorHandler((error) => crashReporter.recordFrameworkError(error));
     // A handler error that nothing caught is recorded as the zone records it: fatal.

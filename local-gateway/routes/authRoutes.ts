@@ -5,15 +5,16 @@ import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { Router } from '../Router';
 
-const optionalText = z.string().nullable().default(null);
+// The app sends every key, in this order; the ones it does not know travel as null, never absent.
+const textOrNull = z.string().nullable();
 
 const newUserBody = z.object({
   deviceId: z.string().min(1),
-  pushToken: optionalText,
-  appVersion: optionalText,
+  pushToken: textOrNull,
+  appVersion: textOrNull,
   platform: z.string().min(1),
-  osVersion: optionalText,
-  osRevision: optionalText,
+  osVersion: textOrNull,
+  osRevision: textOrNull,
 });
 
 const tokenBody = z.object({

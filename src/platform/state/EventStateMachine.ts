@@ -46,41 +46,41 @@ export function setStateMachineErrorHandler(handler: StateMachineErrorHandler | 
  * is not published, and nothing is published after `close`.
  */
 export abstract class EventStateMachine<Event, State> implements StateSource<State> {
-  private current: State;
-  private closed = false;
-  private readonly states = new Subject<State>();
-  private readonly routes = new Map<Function, Subject<Event>>();
-  private readonly pipelines = new Subscription();
+  private machineState: State;
+  private machineClosed = false;
+  private readonly stateSubject = new Subject<State>();
+  private readonly eventRoutes = new Map<Function, Subject<Event>>();
+  private readonly eventPipelines = new Subscription();
   /** Cancels each handler run in progress. */
-  private readonly runs = new Set<() => void>();
+  private readonly runningHandlers = new Set<() => void>();
 
   protected constructor(initialState: State) {
-    this.current = initialState;
+    this.machineState = initialState;
   }
 
   get state(): State {
-    return this.current;
+    return this.machineState;
   }
 
   /** The published states, from the moment of subscription on (the current state is not replayed). */
   get stream(): Observable<State> {
-    return this.states.asObservable();
+    return this.stateSubject.asObservable();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.machineClosed;
   }
 
   subscribe(listener: (state: State) => void): () => void {
-    const subscription = this.states.subscribe(listener);
+    const subscription = this.stateSubject.subscribe(listener);
     return () => subscription.unsubscribe();
   }
 
   /** Posts an event. Ignored once the machine is closed; throws when no handler is registered. */
   add(event: Event): void {
-    if (this.closed) return;
+    if (this.machineClosed) return;
     const eventClass = (event as { constructor?: Function } | null | undefined)?.constructor;
-    const route = eventClass ? this.routes.get(eventClass) : undefined;
+    const route = eventClass ? this.eventRoutes.get(eventClass) : undefined;
     if (!route) {
       const name = eventClass?.name ?? String(event);
       throw new Error(
@@ -97,16 +97,16 @@ export abstract class EventStateMachine<Event, State> implements StateSource<Sta
     handler: EventHandler<E, State>,
     transformer: EventTransformer<E> = concurrent<E>(),
   ): void {
-    if (this.routes.has(eventClass)) {
+    if (this.eventRoutes.has(eventClass)) {
       throw new Error(
         `${this.constructor.name}.on(${eventClass.name}) was called twice; ` +
           'there is one handler per event class.',
       );
     }
     const events = new Subject<E>();
-    this.routes.set(eventClass, events as unknown as Subject<Event>);
-    this.pipelines.add(
-      transformer(events.asObservable(), (event) => this.run(event, handler)).subscribe(),
+    this.eventRoutes.set(eventClass, events as unknown as Subject<Event>);
+    this.eventPipelines.add(
+      transformer(events.asObservable(), (event) => this.runHandler(event, handler)).subscribe(),
     );
   }
 
@@ -128,48 +128,48 @@ export abstract class EventStateMachine<Event, State> implements StateSource<Sta
    * transformer are discarded, later events are ignored and the state stream completes.
    */
   close(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    this.closed = true;
-    for (const cancel of this.runs) cancel();
-    this.runs.clear();
-    this.pipelines.unsubscribe();
-    this.routes.clear();
-    this.states.complete();
+    if (this.machineClosed) return Promise.resolve();
+    this.machineClosed = true;
+    for (const cancel of this.runningHandlers) cancel();
+    this.runningHandlers.clear();
+    this.eventPipelines.unsubscribe();
+    this.eventRoutes.clear();
+    this.stateSubject.complete();
     return Promise.resolve();
   }
 
-  private publish(next: State): void {
-    if (this.closed || !this.shouldPublish(this.current, next)) return;
-    this.current = next;
-    this.states.next(next);
+  private publishState(next: State): void {
+    if (this.machineClosed || !this.shouldPublish(this.machineState, next)) return;
+    this.machineState = next;
+    this.stateSubject.next(next);
   }
 
-  private run<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<void> {
+  private runHandler<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<void> {
     return new Observable<void>((subscriber) => {
       let finished = false;
       let cancelled = false;
       const emit = ((state: State) => {
-        if (cancelled || this.closed) return;
+        if (cancelled || this.machineClosed) return;
         if (finished) {
           // A callback left behind by a finished handler: its state would arrive out of turn.
           logger.e(`${this.constructor.name}: emit after the handler of an event had finished`);
           return;
         }
-        this.publish(state);
+        this.publishState(state);
       }) as Emitter<State>;
-      Object.defineProperty(emit, 'isDone', { get: () => finished || cancelled || this.closed });
+      Object.defineProperty(emit, 'isDone', { get: () => finished || cancelled || this.machineClosed });
 
       const cancel = () => {
         cancelled = true;
       };
-      this.runs.add(cancel);
+      this.runningHandlers.add(cancel);
       const finish = () => {
         finished = true;
-        this.runs.delete(cancel);
+        this.runningHandlers.delete(cancel);
         subscriber.complete();
       };
       const fail = (error: unknown) => {
-        this.report(error);
+        this.reportHandlerError(error);
         finish();
       };
 
@@ -187,13 +187,13 @@ export abstract class EventStateMachine<Event, State> implements StateSource<Sta
       return () => {
         if (!finished) {
           cancel();
-          this.runs.delete(cancel);
+          this.runningHandlers.delete(cancel);
         }
       };
     });
   }
 
-  private report(error: unknown): void {
+  private reportHandlerError(error: unknown): void {
     try {
       this.onError(error);
     } catch (hookError) {

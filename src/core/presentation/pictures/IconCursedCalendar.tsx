@@ -1,0 +1,41 @@
+import { Path, Rect } from 'react-native-svg';
+
+import type { PictureProps } from './PictureProps';
+import { SvgPicture } from './SvgPicture';
+
+/** The picture "assets/svg_images/icon_cursed_calendar.svg". */
+export function IconCursedCalendar({ color, ...size }: PictureProps) {
+  const tint = color ?? '#001946';
+  const red = color ?? '#E10E00';
+  return (
+    <SvgPicture viewBox={[24, 24]} {...size}>
+      <Rect
+        x={3}
+        y={5}
+        rx={2.5}
+        width={18}
+        height={16}
+        fill="none"
+        stroke={tint}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M3 10 H21 M8 3 V7 M16 3 V7"
+        fill="none"
+        stroke={tint}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M9.6 13 L14.4 17.8 M14.4 13 L9.6 17.8"
+        fill="none"
+        stroke={red}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </SvgPicture>
+  );
+}

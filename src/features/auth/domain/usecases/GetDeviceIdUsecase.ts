@@ -1,0 +1,13 @@
+import { type NoParams, Usecase } from '@/core/usecase/Usecase';
+import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { FailureOr } from '@/platform/FailureOr';
+
+export class GetDeviceIdUsecase extends Usecase<string, NoParams> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<FailureOr<string>> {
+    return this.repository.getDeviceId();
+  }
+}

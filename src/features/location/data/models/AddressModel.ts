@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import { Address } from '@/features/location/domain/entities/Address';
+
+export class AddressModel extends Address {
+  /** One address object; "street" may be null or absent. */
+  static readonly schema = z
+    .object({
+      unitId: z.string(),
+      voivodeship: z.string(),
+      town: z.string(),
+      powiat: z.string(),
+      gmina: z.string(),
+      street: z.string().nullish(),
+      number: z.string(),
+    })
+    .transform(
+      (json) =>
+        new AddressModel(
+          json.unitId,
+          json.voivodeship,
+          json.town,
+          json.powiat,
+          json.gmina,
+          json.street ?? null,
+          json.number,
+        ),
+    );
+
+  static fromJson(json: unknown): AddressModel {
+    return AddressModel.schema.parse(json);
+  }
+}
