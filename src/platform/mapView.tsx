@@ -1,10 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { MapViewMarkerPicture } from '@/platform/mapViewMarkerPicture';
 import { MapViewMercator } from '@/platform/mapViewMercator';
-import type { MapController, MapViewMarker, MapViewProps } from '@/platform/mapViewTypes';
+import type {
+  MapController,
+  MapViewMarker,
+  MapViewProps,
+  MarkerBitmap,
+} from '@/platform/mapViewTypes';
 
 const ANIMATION_MS = 500;
 
@@ -53,7 +58,6 @@ export function MapView(props: MapViewProps) {
   const { initialCamera, markers = [], onMapCreated, onCameraMove, onCameraIdle } = props;
   const map = useRef<NativeMapView | null>(null);
   const width = useRef(0);
-  const controller = useMemo(() => controllerOf(map), []);
 
   const onRegionChange = (region: Region) =>
     onCameraMove?.({
@@ -92,7 +96,7 @@ export function MapView(props: MapViewProps) {
       onLayout={(event) => {
         width.current = event.nativeEvent.layout.width;
       }}
-      onMapReady={() => onMapCreated?.(controller)}
+      onMapReady={() => onMapCreated?.(controllerOf(map))}
       onRegionChange={onCameraMove ? onRegionChange : undefined}
       onRegionChangeComplete={() => onCameraIdle?.()}
     >
@@ -106,10 +110,10 @@ export function MapView(props: MapViewProps) {
 function PhoneMarker({ marker }: { marker: MapViewMarker }) {
   const bitmap = marker.picture.kind === 'bitmap' ? marker.picture.bitmap : undefined;
   // A marker view is copied into a picture on the native side; it is re-copied on changes only
-  // until its content has been drawn.
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
-  useEffect(() => setTracksViewChanges(true), [bitmap]);
-  const drawn = () => requestAnimationFrame(() => setTracksViewChanges(false));
+  // until the content of its current picture has been drawn.
+  const [drawnFor, setDrawnFor] = useState<MarkerBitmap | undefined>(undefined);
+  const tracksViewChanges = bitmap !== undefined && drawnFor !== bitmap;
+  const drawn = () => requestAnimationFrame(() => setDrawnFor(bitmap));
   return (
     <Marker
       identifier={marker.id}
@@ -122,7 +126,7 @@ function PhoneMarker({ marker }: { marker: MapViewMarker }) {
       draggable={false}
       flat={false}
       stopPropagation={false}
-      tracksViewChanges={bitmap ? tracksViewChanges : false}
+      tracksViewChanges={tracksViewChanges}
       onPress={marker.onPress}
     >
       {bitmap ? (

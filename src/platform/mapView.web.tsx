@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -78,7 +78,6 @@ export function MapView(props: MapViewProps) {
       },
     }),
     // The controller reads the latest camera, size and callbacks through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -86,29 +85,38 @@ export function MapView(props: MapViewProps) {
     latest.current.onMapCreated?.(controller);
     // The first camera comes to rest once the map shows, as on the phones.
     queueMicrotask(rest);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const scrollEnabled = props.scrollGesturesEnabled ?? true;
   const zoomEnabled = props.zoomGesturesEnabled ?? true;
 
-  const panStart = useRef(camera);
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          latest.current.scrollGesturesEnabled !== false &&
-          Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP,
-        onPanResponderGrant: () => {
-          panStart.current = cameraRef.current;
-        },
-        onPanResponderMove: (_, g) => place(MapViewMercator.panned(panStart.current, g.dx, g.dy)),
-        onPanResponderRelease: rest,
-        onPanResponderTerminate: rest,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // A drag that starts on the plane (not on a marker) pans the camera.
+  const drag = useRef<{ x: number; y: number; from: MercatorCamera } | null>(null);
+  const dragHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const { pageX, pageY } = event.nativeEvent;
+      drag.current = { x: pageX, y: pageY, from: cameraRef.current };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return;
+      const dx = event.nativeEvent.pageX - start.x;
+      const dy = event.nativeEvent.pageY - start.y;
+      if (Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) return;
+      place(MapViewMercator.panned(start.from, dx, dy));
+    },
+    onResponderRelease: () => {
+      const start = drag.current;
+      drag.current = null;
+      if (start && start.from !== cameraRef.current) rest();
+    },
+    onResponderTerminate: () => {
+      const start = drag.current;
+      drag.current = null;
+      if (start && start.from !== cameraRef.current) rest();
+    },
+  };
 
   const root = useRef<View>(null);
   useEffect(() => {
@@ -128,7 +136,6 @@ export function MapView(props: MapViewProps) {
       if (timer) clearTimeout(timer);
       node.removeEventListener('wheel', onWheel);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [zoomEnabled]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -144,7 +151,7 @@ export function MapView(props: MapViewProps) {
       testID={props.testID ?? 'map-view'}
       style={[styles.map, props.style]}
       onLayout={onLayout}
-      {...(scrollEnabled ? panResponder.panHandlers : null)}
+      {...(scrollEnabled ? dragHandlers : null)}
     >
       <Grid camera={camera} size={size} />
       {markers.map((marker) => (
@@ -172,7 +179,9 @@ function Grid({ camera, size }: { camera: MercatorCamera; size: ViewSize }) {
       {lines.map((line) => (
         <View
           key={line.key}
-          style={line.vertical ? [styles.vLine, { left: line.at }] : [styles.hLine, { top: line.at }]}
+          style={
+            line.vertical ? [styles.vLine, { left: line.at }] : [styles.hLine, { top: line.at }]
+          }
         />
       ))}
     </View>

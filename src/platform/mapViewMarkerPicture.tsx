@@ -30,7 +30,9 @@ export function MapViewMarkerPicture({
     >
       <Svg width={side} height={side} viewBox={`0 0 ${s} ${s}`}>
         <Circle cx={s / 2} cy={s / 2} r={s / 2.3} fill={HexColor.toColorString(bitmap.color)} />
-        {bitmap.label !== undefined ? <Circle cx={s / 2} cy={s / 2} r={s / 3} fill="#FFFFFF" /> : null}
+        {bitmap.label !== undefined ? (
+          <Circle cx={s / 2} cy={s / 2} r={s / 3} fill="#FFFFFF" />
+        ) : null}
       </Svg>
       {bitmap.label !== undefined ? (
         <View style={styles.labelBox}>

@@ -27,7 +27,7 @@ export type CameraUpdate =
   | { readonly kind: 'pointZoom'; readonly target: LatLng; readonly zoom: number }
   | { readonly kind: 'bounds'; readonly bounds: LatLngBounds; readonly padding: number };
 
-export const CameraUpdate = {
+export const CameraUpdates = {
   /** To a point, keeping the zoom. */
   newLatLng: (target: LatLng): CameraUpdate => ({ kind: 'point', target }),
   newLatLngZoom: (target: LatLng, zoom: number): CameraUpdate => ({
@@ -71,8 +71,7 @@ export interface MarkerBitmap {
 }
 
 export type MarkerPicture =
-  | { readonly kind: 'defaultPin' }
-  | { readonly kind: 'bitmap'; readonly bitmap: MarkerBitmap };
+  { readonly kind: 'defaultPin' } | { readonly kind: 'bitmap'; readonly bitmap: MarkerBitmap };
 
 export const MarkerPictures = {
   /** The platform's own pin. */

@@ -1,8 +1,8 @@
 import {
   ConnectivityDatasource,
   ConnectivityDatasourceImpl,
-  Reachability,
 } from '@/features/internet_connection/data/datasources/ConnectivityDatasource';
+import { Reachability } from '@/platform/reachability';
 import { InternetConnectionRepositoryImpl } from '@/features/internet_connection/data/repositories/InternetConnectionRepositoryImpl';
 import { InternetConnectionRepository } from '@/features/internet_connection/domain/repositories/InternetConnectionRepository';
 import { GetIsUserConnectedUsecase } from '@/features/internet_connection/domain/usecases/GetIsUserConnectedUsecase';

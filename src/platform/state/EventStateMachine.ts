@@ -157,7 +157,9 @@ export abstract class EventStateMachine<Event, State> implements StateSource<Sta
         }
         this.publishState(state);
       }) as Emitter<State>;
-      Object.defineProperty(emit, 'isDone', { get: () => finished || cancelled || this.machineClosed });
+      Object.defineProperty(emit, 'isDone', {
+        get: () => finished || cancelled || this.machineClosed,
+      });
 
       const cancel = () => {
         cancelled = true;

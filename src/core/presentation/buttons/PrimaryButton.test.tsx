@@ -12,10 +12,6 @@ import { SubmitButtonTriggerEvent } from './SubmitButtonTriggerEvent';
 class SendBloc extends SubmitButtonBloc<string, boolean> {
   settle: ((outcome: FailureOr<boolean>) => void) | undefined;
 
-  constructor() {
-    super();
-  }
-
   protected runSendAction(): Promise<FailureOr<boolean>> {
     return new Promise((resolve) => {
       this.settle = resolve;

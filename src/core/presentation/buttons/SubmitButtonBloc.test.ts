@@ -11,10 +11,6 @@ class ManualSendBloc extends SubmitButtonBloc<string, number> {
   private settle: ((outcome: FailureOr<number>) => void) | undefined;
   private fail: ((error: unknown) => void) | undefined;
 
-  constructor() {
-    super();
-  }
-
   protected runSendAction(params: string): Promise<FailureOr<number>> {
     this.sent.push(params);
     return new Promise((resolve, reject) => {
@@ -67,23 +63,26 @@ describe('SubmitButtonBloc', () => {
       starts: SubmitButtonPhase.errorStarts<number>(failure),
       ends: SubmitButtonPhase.errorEnds<number>(failure),
     },
-  ])('with $outcome: progress, the outcome for 600 ms, then idle', async ({ answer, starts, ends }) => {
-    bloc.add(new SubmitButtonTriggerEvent('form'));
-    await flush();
-    expect(bloc.sent).toEqual(['form']);
-    expect(phases).toEqual([SubmitButtonPhase.progressStarts()]);
+  ])(
+    'with $outcome: progress, the outcome for 600 ms, then idle',
+    async ({ answer, starts, ends }) => {
+      bloc.add(new SubmitButtonTriggerEvent('form'));
+      await flush();
+      expect(bloc.sent).toEqual(['form']);
+      expect(phases).toEqual([SubmitButtonPhase.progressStarts()]);
 
-    bloc.answer(answer);
-    await flush();
-    expect(phases.slice(1)).toEqual([SubmitButtonPhase.progressEnds(), starts]);
+      bloc.answer(answer);
+      await flush();
+      expect(phases.slice(1)).toEqual([SubmitButtonPhase.progressEnds(), starts]);
 
-    await jest.advanceTimersByTimeAsync(599);
-    expect(phases).toHaveLength(3);
-    await jest.advanceTimersByTimeAsync(1);
-    await flush();
-    expect(phases.slice(3)).toEqual([ends, SubmitButtonPhase.idle()]);
-    expect(bloc.state).toEqual(SubmitButtonPhase.idle());
-  });
+      await jest.advanceTimersByTimeAsync(599);
+      expect(phases).toHaveLength(3);
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(phases.slice(3)).toEqual([ends, SubmitButtonPhase.idle()]);
+      expect(bloc.state).toEqual(SubmitButtonPhase.idle());
+    },
+  );
 
   it('gives the button back when the send action throws instead of answering', async () => {
     bloc.add(new SubmitButtonTriggerEvent('form'));

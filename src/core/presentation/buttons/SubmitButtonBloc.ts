@@ -18,7 +18,7 @@ export abstract class SubmitButtonBloc<P, R> extends EventStateMachine<
   /** How long the check mark or the cross stays before its ends phase. */
   static readonly outcomeMs = 600;
 
-  protected constructor() {
+  constructor() {
     super(SubmitButtonPhase.idle<R>());
     this.on(
       SubmitButtonTriggerEvent as EventClass<SubmitButtonTriggerEvent<P>>,

@@ -45,10 +45,13 @@ describe('Picture', () => {
     },
   );
 
-  it.each([CustomTheme.light, CustomTheme.dark])('the picture slots of %# name pictures', (theme) => {
-    const slots: PictureName[] = [theme.productIconAsset, theme.mapPickerPinAsset];
-    slots.forEach((slot) => expect(Picture.find(slot)).toBeDefined());
-  });
+  it.each([CustomTheme.light, CustomTheme.dark])(
+    'the picture slots of %# name pictures',
+    (theme) => {
+      const slots: PictureName[] = [theme.productIconAsset, theme.mapPickerPinAsset];
+      slots.forEach((slot) => expect(Picture.find(slot)).toBeDefined());
+    },
+  );
 
   it.each(['assets/svg_images/none.svg', 'constructor', '__proto__', ''])(
     'an unknown path %p has no picture and PictureView shows nothing',

@@ -38,13 +38,16 @@ describe('CustomRadioListTile', () => {
     { initial: 'Po tygodniu', tap: 'Po miesiącu', reported: 'Po miesiącu', after: ['Po miesiącu'] },
     // The current choice tapped again reports no value; the screen keeps its choice.
     { initial: 'Po tygodniu', tap: 'Po tygodniu', reported: undefined, after: ['Po tygodniu'] },
-  ] as const)('from $initial, a tap on $tap reports $reported', ({ initial, tap, reported, after }) => {
-    const onChanged = jest.fn();
-    render(<Group initial={initial} onChanged={onChanged} />);
-    fireEvent.press(screen.getByRole('radio', { name: tap }));
-    expect(onChanged.mock.calls).toEqual([[reported]]);
-    expect(checked()).toEqual(after);
-  });
+  ] as const)(
+    'from $initial, a tap on $tap reports $reported',
+    ({ initial, tap, reported, after }) => {
+      const onChanged = jest.fn();
+      render(<Group initial={initial} onChanged={onChanged} />);
+      fireEvent.press(screen.getByRole('radio', { name: tap }));
+      expect(onChanged.mock.calls).toEqual([[reported]]);
+      expect(checked()).toEqual(after);
+    },
+  );
 
   it('without a callback the row is disabled', () => {
     render(<CustomRadioListTile title="Motyw jasny" value={1} groupValue={1} />);

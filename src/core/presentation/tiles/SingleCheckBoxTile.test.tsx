@@ -4,7 +4,11 @@ import { SingleCheckBoxTile } from './SingleCheckBoxTile';
 
 const TITLE = 'Harmonogram wywozu';
 
-function tile(value: boolean, onChanged: (value: boolean) => void = () => undefined, enabled = true) {
+function tile(
+  value: boolean,
+  onChanged: (value: boolean) => void = () => undefined,
+  enabled = true,
+) {
   return <SingleCheckBoxTile title={TITLE} value={value} enabled={enabled} onChanged={onChanged} />;
 }
 

@@ -92,6 +92,8 @@ describe('ClusterManager', () => {
     );
     await manager.setMapController(controllerAt({ value: 10 }));
     expect(updates).toEqual([]);
-    expect(logger.lines().some((l) => l.level === 'E' && l.message.includes('no picture'))).toBe(true);
+    expect(logger.lines().some((l) => l.level === 'E' && l.message.includes('no picture'))).toBe(
+      true,
+    );
   });
 });

@@ -12,8 +12,8 @@ interface Point {
 }
 
 const PNG = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 80, 0, 0,
-  0, 80, 8, 6, 0, 0, 0,
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 80, 0, 0, 0,
+  80, 8, 6, 0, 0, 0,
 ]);
 
 const point = (name: string, latitude: number, longitude: number) =>
@@ -65,7 +65,9 @@ describe('MapHelper.markerBuilder', () => {
   it('waits for the map before building', async () => {
     const { helper, completer, controller } = setUp({ mapCreated: false });
     let built = false;
-    const marker = helper.markerBuilder(new Cluster([point('a', 52, 21)])).then(() => (built = true));
+    const marker = helper
+      .markerBuilder(new Cluster([point('a', 52, 21)]))
+      .then(() => (built = true));
     await new Promise((done) => setTimeout(done, 0));
     expect(built).toBe(false);
     completer.complete(controller);
@@ -173,7 +175,9 @@ describe('plainDownload', () => {
   });
 
   it('fails on a status outside 200 to 299', async () => {
-    global.fetch = jest.fn(async () => new Response('no', { status: 404 })) as unknown as typeof fetch;
+    global.fetch = jest.fn(
+      async () => new Response('no', { status: 404 }),
+    ) as unknown as typeof fetch;
     await expect(plainDownload('https://icons.example/a.png')).rejects.toThrow('404');
   });
 });

@@ -10,7 +10,7 @@ import { CustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { errorText } from '@/platform/crashReporterTypes';
 import { logger } from '@/platform/logger';
 import {
-  CameraUpdate,
+  CameraUpdates,
   MarkerPictures,
   type MapController,
   type MarkerIconImage,
@@ -44,8 +44,8 @@ export class MapHelper<P> {
   static readonly listZoom = 15;
   static readonly labelColor: ArgbColor = 0xff001946;
 
-  /** The route the page is shown in; the page keeps it current. */
-  context: ScreenContext;
+  /** The route the page is shown in; the screens open above it. */
+  readonly context: ScreenContext;
   readonly clusterColor: ArgbColor;
   readonly iconUrl: string;
   readonly mapController: Completer<MapController>;
@@ -138,12 +138,13 @@ export class MapHelper<P> {
             .filter((point): point is P => point !== undefined);
           void this.screens.multipleClusterItems(points).addScreen(this.context);
         } else {
-          await controller.animateCamera(CameraUpdate.newLatLngZoom(cluster.location, zoom + 1));
+          await controller.animateCamera(CameraUpdates.newLatLngZoom(cluster.location, zoom + 1));
         }
         return;
       }
       const point = cluster.items[0].collectionPoint;
-      if (point !== undefined) void this.screens.collectionPointDetails(point).addScreen(this.context);
+      if (point !== undefined)
+        void this.screens.collectionPointDetails(point).addScreen(this.context);
     } catch (error) {
       logger.e(`MapHelper: marker tap failed: ${errorText(error)}`);
     }

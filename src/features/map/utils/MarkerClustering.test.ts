@@ -42,7 +42,11 @@ describe('MarkerClustering.widenRegion', () => {
     ['half the height and width on every side', box(52, 20, 53, 22), box(51.5, 19, 53.5, 23)],
     ['latitudes clamped to ±90', box(80, 0, 89, 10), box(75.5, -5, 90, 15)],
     ['longitudes clamped short of ±180', box(0, 170, 10, 179), box(-5, 165.5, 15, maxLng)],
-    ['over the 180th meridian, by its width across it', box(0, 170, 10, -170), box(-5, 160, 15, -160)],
+    [
+      'over the 180th meridian, by its width across it',
+      box(0, 170, 10, -170),
+      box(-5, 160, 15, -160),
+    ],
     ['over the meridian and grown past itself', box(0, 10, 10, -10), box(-5, -maxLng, 15, maxLng)],
   ])('%s', (_case, region, widened) => {
     const result = MarkerClustering.widenRegion(region, 0.5);
@@ -108,7 +112,12 @@ describe('MarkerClustering.group', () => {
       marker('centre 3', 52.2301, 21.0119),
       marker('Wola', 52.2396, 20.9602),
     ];
-    const groups = MarkerClustering.group(items, box(52.1, 20.85, 52.35, 21.15), 10, MAP_CLUSTER_CONFIG);
+    const groups = MarkerClustering.group(
+      items,
+      box(52.1, 20.85, 52.35, 21.15),
+      10,
+      MAP_CLUSTER_CONFIG,
+    );
     for (const group of groups) {
       const prefixes = new Set(group.items.map((i) => i.geohash.slice(0, 5)));
       expect(prefixes.size).toBe(1);
@@ -118,13 +127,23 @@ describe('MarkerClustering.group', () => {
 
   it.each([20, 21])('at zoom %i every item stands alone, even on one spot', (zoom) => {
     const items = [marker('a', 52.2297, 21.0122), marker('b', 52.2297, 21.0122)];
-    const groups = MarkerClustering.group(items, box(52.2, 21, 52.3, 21.1), zoom, MAP_CLUSTER_CONFIG);
+    const groups = MarkerClustering.group(
+      items,
+      box(52.2, 21, 52.3, 21.1),
+      zoom,
+      MAP_CLUSTER_CONFIG,
+    );
     expect(groups.map((g) => g.count)).toEqual([1, 1]);
   });
 
   it('groups two items on one spot below zoom 20', () => {
     const items = [marker('a', 52.2297, 21.0122), marker('b', 52.2297, 21.0122)];
-    const groups = MarkerClustering.group(items, box(52.2, 21, 52.3, 21.1), 19.9, MAP_CLUSTER_CONFIG);
+    const groups = MarkerClustering.group(
+      items,
+      box(52.2, 21, 52.3, 21.1),
+      19.9,
+      MAP_CLUSTER_CONFIG,
+    );
     expect(groups.map((g) => g.count)).toEqual([2]);
   });
 });

@@ -50,7 +50,11 @@ function base64Of(bytes: Uint8Array): string {
  * Reads downloaded picture bytes as a picture to draw at `width` × `height`; throws when the bytes
  * are no picture of a format that the platforms decode (PNG, JPEG, GIF, WebP, BMP).
  */
-export function decodeMarkerIcon(bytes: Uint8Array, width: number, height: number): MarkerIconImage {
+export function decodeMarkerIcon(
+  bytes: Uint8Array,
+  width: number,
+  height: number,
+): MarkerIconImage {
   const mime = mimeOf(bytes);
   if (!mime) throw new Error(`The ${bytes.length} bytes are not a picture that can be decoded`);
   return { uri: `data:${mime};base64,${base64Of(bytes)}`, width, height };

@@ -1,6 +1,6 @@
 import { GetInternetConnectionInfoFailure } from '@/core/error/failures';
 import { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
-import type { Reachability } from '@/features/internet_connection/data/datasources/ConnectivityDatasource';
+import type { Reachability } from '@/platform/reachability';
 import {
   ConnectionKind,
   ConnectivityInfo,

@@ -1,5 +1,5 @@
 import { noParams } from '@/core/usecase/Usecase';
-import type { Reachability } from '@/features/internet_connection/data/datasources/ConnectivityDatasource';
+import type { Reachability } from '@/platform/reachability';
 import type { ConnectivityInfo } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
 import type { GetIsUserConnectedUsecase } from '@/features/internet_connection/domain/usecases/GetIsUserConnectedUsecase';
 import { Value } from '@/platform/equality';

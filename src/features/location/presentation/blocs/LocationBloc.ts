@@ -39,7 +39,8 @@ export const REPEATED_WRITE_MS = 100;
 export class LocationBloc extends EventStateMachine<LocationEvent, LocationState> {
   private lastList: readonly Location[] = [];
   private pending = '';
-  private writes: Promise<void> = Promise.resolve();
+  /** The end of the last write queued; null while none runs. */
+  private writes: Promise<void> | null = null;
   private lastWrite: { event: LocationEvent; at: number } | null = null;
 
   constructor(
@@ -87,8 +88,15 @@ export class LocationBloc extends EventStateMachine<LocationEvent, LocationState
     const previous = this.lastWrite;
     this.lastWrite = { event, at: now };
     if (previous && now - previous.at < REPEATED_WRITE_MS && equals(previous.event, event)) return;
-    const turn = this.writes.then(() => (emit.isDone ? undefined : run()));
-    this.writes = turn.catch(() => undefined);
+    const go = () => (emit.isDone ? undefined : run());
+    // With no write running it starts at once; otherwise it waits for the ones before it.
+    const turn = this.writes ? this.writes.then(go) : go();
+    const tail: Promise<void> = Promise.resolve(turn)
+      .catch(() => undefined)
+      .then(() => {
+        if (this.writes === tail) this.writes = null;
+      });
+    this.writes = tail;
     return turn;
   }
 

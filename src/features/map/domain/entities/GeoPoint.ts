@@ -16,7 +16,9 @@ export class GeoPoint extends Value implements LatLng {
   }
 
   static from(position: LatLng): GeoPoint {
-    return position instanceof GeoPoint ? position : new GeoPoint(position.latitude, position.longitude);
+    return position instanceof GeoPoint
+      ? position
+      : new GeoPoint(position.latitude, position.longitude);
   }
 
   get props(): readonly unknown[] {

@@ -24,23 +24,28 @@ interface Point {
 }
 
 const PNG = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 80, 0, 0,
-  0, 80, 8, 6, 0, 0, 0,
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 80, 0, 0, 0,
+  80, 8, 6, 0, 0, 0,
 ]);
 const DEVICE = new DevicePosition(52.4, 16.93);
 
-/** 299 points over central Warsaw (a fixed pseudo-random spread) and one far out on its own. */
+/**
+ * 296 points over central Warsaw (a fixed pseudo-random spread), three on one spot and one far out
+ * on its own.
+ */
 function samplePoints(): MapMarker<Point>[] {
   let seed = 7;
   const next = () => {
     seed = (seed * 48271) % 2147483647;
     return seed / 2147483647;
   };
-  const points = Array.from({ length: 299 }, (_, i) => ({
+  const points = Array.from({ length: 296 }, (_, i) => ({
     id: `p${i}`,
     latitude: 52.2 + next() * 0.06,
     longitude: 20.98 + next() * 0.08,
   }));
+  for (const id of ['same1', 'same2', 'same3'])
+    points.push({ id, latitude: 52.23, longitude: 21.02 });
   points.push({ id: 'lonely', latitude: 52.38, longitude: 20.75 });
   return points.map(
     (p) =>
@@ -70,7 +75,10 @@ function register() {
   );
 }
 
-function renderPage() {
+/** Lets the map's chain of camera moves, rests and groupings run out. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+
+async function renderPage() {
   const completer = new Completer<MapController>();
   const details = { addScreen: jest.fn(async () => undefined) };
   const list = { addScreen: jest.fn(async () => undefined) };
@@ -97,6 +105,7 @@ function renderPage() {
       </ScreenContextProvider.Provider>
     </LocalizationProvider>,
   );
+  await settle();
   return { view, completer, screens, details, list, context };
 }
 
@@ -112,7 +121,7 @@ beforeEach(() => {
 
 describe('MapPage', () => {
   it('groups the points into count markers and keeps the far one on its own', async () => {
-    const { completer } = renderPage();
+    const { completer } = await renderPage();
     await waitFor(() => expect(groupCounts().length).toBeGreaterThan(0));
     const lonely = await screen.findByLabelText(/_1_lonely$/);
     expect(lonely).toBeTruthy();
@@ -125,56 +134,65 @@ describe('MapPage', () => {
     expect(global.fetch).toHaveBeenCalledWith('https://icons.example/glass.png');
   });
 
-  it('zooms in one level at a group, then opens a lone point', async () => {
-    const { completer, screens, details, context } = renderPage();
+  it('opens a lone point, and zooms in one level at a group', async () => {
+    const { completer, screens, details, context } = await renderPage();
     await waitFor(() => expect(groupCounts().length).toBeGreaterThan(0));
     const controller = await completer.future;
     const before = await controller.getZoomLevel();
 
+    const lonely = await screen.findByLabelText(/_1_lonely$/);
+    fireEvent.press(lonely);
+    await settle();
+    expect(screens.collectionPointDetails).toHaveBeenCalledWith({ id: 'lonely' });
+    expect(details.addScreen).toHaveBeenCalledWith(context);
+
     const [largest] = screen
       .getAllByRole('button', { name: /^\d+$/ })
       .sort((a, b) => Number(b.props.accessibilityLabel) - Number(a.props.accessibilityLabel));
-    await act(async () => fireEvent.press(largest));
+    fireEvent.press(largest);
+    await settle();
     await waitFor(async () => expect(await controller.getZoomLevel()).toBeCloseTo(before + 1, 9));
     expect(screens.multipleClusterItems).not.toHaveBeenCalled();
-
-    const lonely = await screen.findByLabelText(/_1_lonely$/);
-    await act(async () => fireEvent.press(lonely));
-    expect(screens.collectionPointDetails).toHaveBeenCalledWith({ id: 'lonely' });
-    expect(details.addScreen).toHaveBeenCalledWith(context);
   });
 
   it('lists the points of a group above zoom 15', async () => {
-    const { completer, screens, list } = renderPage();
+    const { completer, screens, list } = await renderPage();
     const controller = await completer.future;
-    await act(async () => {
-      await controller.animateCamera({
+    await act(() =>
+      controller.animateCamera({
         kind: 'pointZoom',
         target: { latitude: 52.23, longitude: 21.02 },
         zoom: 15.5,
-      });
-    });
-    await waitFor(() => expect(groupCounts().length).toBeGreaterThan(0));
-    const [group] = screen.getAllByRole('button', { name: /^\d+$/ });
-    const count = Number(group.props.accessibilityLabel);
-    await act(async () => fireEvent.press(group));
-    expect(screens.multipleClusterItems).toHaveBeenCalledTimes(1);
-    expect(screens.multipleClusterItems.mock.calls[0][0]).toHaveLength(count);
+      }),
+    );
+    await settle();
+    const group = await screen.findByLabelText('3');
+    fireEvent.press(group);
+    await settle();
+    expect(screens.multipleClusterItems).toHaveBeenCalledWith([
+      { id: 'same1' },
+      { id: 'same2' },
+      { id: 'same3' },
+    ]);
     expect(list.addScreen).toHaveBeenCalled();
     expect(await controller.getZoomLevel()).toBe(15.5);
   });
 
   it('flies to the device at zoom 15 from the GPS button', async () => {
-    const { completer } = renderPage();
+    const { completer } = await renderPage();
     const controller = await completer.future;
     const button = await screen.findByLabelText('Przejdź do mojej lokalizacji');
     expect(button.props.accessibilityState).toMatchObject({ selected: false });
-    await act(async () => fireEvent.press(button));
+    fireEvent.press(button);
+    await settle();
     await waitFor(async () => expect(await controller.getZoomLevel()).toBe(15));
     const centre = MapCenter.ofRegion(await controller.getVisibleRegion());
-    expect(centre.latitude).toBeCloseTo(DEVICE.latitude, 6);
+    // The mean of the corners sits a hair off the Mercator middle.
+    expect(centre.latitude).toBeCloseTo(DEVICE.latitude, 4);
     expect(centre.longitude).toBeCloseTo(DEVICE.longitude, 6);
-    expect(screen.getByLabelText('Przejdź do mojej lokalizacji').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByLabelText('Przejdź do mojej lokalizacji').props.accessibilityState,
+    ).toMatchObject({
       selected: true,
     });
   });

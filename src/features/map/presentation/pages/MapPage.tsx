@@ -29,7 +29,7 @@ import { MapUtils } from '@/features/map/utils/MapUtils';
 import { MAP_CLUSTER_CONFIG } from '@/features/map/utils/MarkerClustering';
 import { useS } from '@/generated/LocalizationProvider';
 import { MapView } from '@/platform/mapView';
-import { CameraUpdate, type MapController } from '@/platform/mapViewTypes';
+import { CameraUpdates, type MapController } from '@/platform/mapViewTypes';
 import { BlocProvider } from '@/platform/state/BlocProvider';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -100,7 +100,6 @@ function MapPageBody<P>({
   const [helper] = useState(
     () => new MapHelper<P>({ context, clusterColor, iconUrl, mapController, screens }),
   );
-  helper.context = context;
   const [clusterManager] = useState(
     () =>
       new ClusterManager(items, MAP_CLUSTER_CONFIG, helper.markerBuilder, (built) => {
@@ -112,9 +111,10 @@ function MapPageBody<P>({
     void mapController.future.then((controller) => {
       if (items.length >= 2) {
         const bounds = MapUtils.boundsFromLatLngList(items.map((item) => item.position));
-        return controller.animateCamera(CameraUpdate.newLatLngBounds(bounds, BOUNDS_PADDING));
+        return controller.animateCamera(CameraUpdates.newLatLngBounds(bounds, BOUNDS_PADDING));
       }
-      if (items.length === 1) return controller.animateCamera(CameraUpdate.newLatLng(items[0].position));
+      if (items.length === 1)
+        return controller.animateCamera(CameraUpdates.newLatLng(items[0].position));
       return undefined;
     });
   }, [mapController, items]);
@@ -123,12 +123,15 @@ function MapPageBody<P>({
     if (!(state instanceof DeviceLocationDataState)) return;
     const { latitude, longitude } = state.position;
     void mapController.future.then((controller) =>
-      controller.animateCamera(CameraUpdate.newLatLngZoom({ latitude, longitude }, DEVICE_ZOOM)),
+      controller.animateCamera(CameraUpdates.newLatLngZoom({ latitude, longitude }, DEVICE_ZOOM)),
     );
   });
 
   const markersState = useBlocState(updateMarkersBloc);
-  const hasPosition = useBlocState(deviceLocationBloc, (state) => state instanceof DeviceLocationDataState);
+  const hasPosition = useBlocState(
+    deviceLocationBloc,
+    (state) => state instanceof DeviceLocationDataState,
+  );
   const isLoading = useBlocState(loadMapBloc, (state) => !(state instanceof LoadMapInitialState));
   const shown = markersState instanceof UpdateMarkersDataState ? markersState.markers : undefined;
   const viewMarkers = useMemo(() => shown?.map((marker) => marker.toViewMarker()), [shown]);

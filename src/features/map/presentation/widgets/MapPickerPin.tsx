@@ -17,7 +17,9 @@ export function MapPickerPin({ name }: { name?: string }) {
     <View style={styles.anchor} pointerEvents="none" testID="map-picker-pin">
       {name ? (
         <View style={[styles.bubble, { backgroundColor: theme.controlActive }]}>
-          <Text style={[theme.s14w400h142, { color: theme.textOnAccent }]}>{name}</Text>
+          <Text testID="map-picker-name" style={[theme.s14w400h142, { color: theme.textOnAccent }]}>
+            {name}
+          </Text>
         </View>
       ) : null}
       <PictureView asset={theme.mapPickerPinAsset} width={PIN_SIZE} height={PIN_SIZE} />

@@ -1,0 +1,81 @@
+import { GatewayClient } from '@/core/network/GatewayClient';
+import { DeviceLocationDatasource } from '@/features/location/data/datasources/DeviceLocationDatasource';
+import { LocationDatasource } from '@/features/location/data/datasources/LocationDatasource';
+import { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
+import { CheckLocationPermissionUsecase } from '@/features/location/domain/usecases/CheckLocationPermissionUsecase';
+import { CheckLocationServiceEnabledUsecase } from '@/features/location/domain/usecases/CheckLocationServiceEnabledUsecase';
+import { DeleteUserLocationsUsecase } from '@/features/location/domain/usecases/DeleteUserLocationsUsecase';
+import { GetDeviceLocationUsecase } from '@/features/location/domain/usecases/GetDeviceLocationUsecase';
+import { GetUserLocationsUsecase } from '@/features/location/domain/usecases/GetUserLocationsUsecase';
+import { GetVoivodeshipsUsecase } from '@/features/location/domain/usecases/GetVoivodeshipsUsecase';
+import { RequestLocationPermissionsUsecase } from '@/features/location/domain/usecases/RequestLocationPermissionsUsecase';
+import { RequestLocationServiceUsecase } from '@/features/location/domain/usecases/RequestLocationServiceUsecase';
+import { SaveUserLocationsUsecase } from '@/features/location/domain/usecases/SaveUserLocationsUsecase';
+import { SearchLocationUsecase } from '@/features/location/domain/usecases/SearchLocationUsecase';
+import { SearchLocationWithCoordinatesUsecase } from '@/features/location/domain/usecases/SearchLocationWithCoordinatesUsecase';
+import { SearchStreetAddressUsecase } from '@/features/location/domain/usecases/SearchStreetAddressUsecase';
+import { SearchStreetUsecase } from '@/features/location/domain/usecases/SearchStreetUsecase';
+import { SearchTownAddressUsecase } from '@/features/location/domain/usecases/SearchTownAddressUsecase';
+import { DeviceLocationBloc } from '@/features/location/presentation/blocs/DeviceLocationBloc';
+import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
+import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
+import { GLOBAL_CLIENT } from '@/injector_part';
+import { sl } from '@/sl';
+
+import { LocationInjector } from './injection_container';
+
+describe('LocationInjector', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    sl.reset();
+  });
+
+  it('registers in its order, machines by their lifetimes, nothing built while registering', async () => {
+    const client = new GatewayClient({
+      baseUrl: 'https://gw.test',
+      connectTimeout: 1,
+      receiveTimeout: 1,
+      headers: {},
+    });
+    sl.registerSingleton(GatewayClient, client, { instanceName: GLOBAL_CLIENT });
+    const order: [string, unknown][] = [];
+    for (const kind of ['registerLazySingleton', 'registerFactory'] as const) {
+      const original = sl[kind].bind(sl);
+      jest.spyOn(sl, kind).mockImplementation((key, build, opts) => {
+        order.push([kind === 'registerFactory' ? 'factory' : 'lazy', key]);
+        original(key, build, opts);
+      });
+    }
+
+    await new LocationInjector().init();
+
+    expect(order).toEqual([
+      ['lazy', LocationBloc],
+      ['lazy', SelectedLocationBloc],
+      ['factory', DeviceLocationBloc],
+      ['lazy', GetVoivodeshipsUsecase],
+      ['lazy', SearchLocationUsecase],
+      ['lazy', GetUserLocationsUsecase],
+      ['lazy', SaveUserLocationsUsecase],
+      ['lazy', DeleteUserLocationsUsecase],
+      ['lazy', SearchLocationWithCoordinatesUsecase],
+      ['lazy', GetDeviceLocationUsecase],
+      ['lazy', SearchStreetAddressUsecase],
+      ['lazy', SearchTownAddressUsecase],
+      ['lazy', SearchStreetUsecase],
+      ['lazy', CheckLocationServiceEnabledUsecase],
+      ['lazy', CheckLocationPermissionUsecase],
+      ['lazy', RequestLocationPermissionsUsecase],
+      ['lazy', RequestLocationServiceUsecase],
+      ['lazy', LocationRepository],
+      ['lazy', LocationDatasource],
+      ['lazy', DeviceLocationDatasource],
+    ]);
+
+    expect(sl.get(LocationBloc)).toBe(sl.get(LocationBloc));
+    expect(sl.get(SelectedLocationBloc)).toBe(sl.get(SelectedLocationBloc));
+    const device = sl.get(DeviceLocationBloc);
+    expect(device).not.toBe(sl.get(DeviceLocationBloc));
+    await device.close();
+  });
+});
