@@ -54,7 +54,10 @@ export interface HouseAddress {
 /** The houses of a street (or a town without streets) are spread along a short line from its point. */
 function houseAt(latitude: number, longitude: number, index: number) {
   const round = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
-  return { latitude: round(latitude + 0.00012 * index), longitude: round(longitude + 0.00008 * index) };
+  return {
+    latitude: round(latitude + 0.00012 * index),
+    longitude: round(longitude + 0.00008 * index),
+  };
 }
 
 /** Tab key ("messages", "gok", "airQuality", "report", "senders") to whether the town offers it. */
@@ -104,7 +107,9 @@ export class SampleData {
     const voivodeshipNames = new Set(this.voivodeships.map((v) => v.name.toLowerCase()));
     for (const town of this.towns) {
       if (!voivodeshipNames.has(town.voivodeship))
-        throw new Error(`sample data: town ${town.id} names unknown voivodeship ${town.voivodeship}`);
+        throw new Error(
+          `sample data: town ${town.id} names unknown voivodeship ${town.voivodeship}`,
+        );
     }
     const addresses: HouseAddress[] = [];
     for (const street of this.streets) {
@@ -126,7 +131,9 @@ export class SampleData {
     for (const [townId, numbers] of Object.entries(townNumbers)) {
       const town = this.town(townId);
       if (!town || town.hasStreets)
-        throw new Error(`sample data: town-addresses.json names ${townId}, not a town without streets`);
+        throw new Error(
+          `sample data: town-addresses.json names ${townId}, not a town without streets`,
+        );
       numbers.forEach((number, index) =>
         addresses.push({
           id: `TA-${townId}-${number}`,

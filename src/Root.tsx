@@ -7,6 +7,8 @@ import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBounda
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { useAppFonts } from '@/core/style/useAppFonts';
 import { MyApp } from '@/features/app/presentation/MyApp';
+import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
+import { isKitPreviewRequested } from '@/features/app/presentation/preview/isKitPreviewRequested';
 import { CustomThemeWidget } from '@/features/theme/presentation/CustomThemeWidget';
 import { now, startupTrace } from '@/platform/startupTrace';
 
@@ -25,7 +27,7 @@ export function Root() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <CustomThemeWidget onFailure={(failure) => Notifications.error(failure)}>
-            <MyApp />
+            {isKitPreviewRequested() ? <KitPreview /> : <MyApp />}
           </CustomThemeWidget>
         </SafeAreaProvider>
       </GestureHandlerRootView>

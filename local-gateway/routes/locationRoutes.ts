@@ -113,7 +113,12 @@ export function locationRoutes(router: Router, { store, data }: GatewayDeps): vo
     const streetId = requiredParam(request.query, 'streetId');
     const search = foldText(requiredParam(request.query, 'search').trim());
     if (!data.street(streetId)) throw new HttpError(404, 'Street not found');
-    return { body: numbersJson(data.addresses.filter((a) => a.streetId === streetId), search) };
+    return {
+      body: numbersJson(
+        data.addresses.filter((a) => a.streetId === streetId),
+        search,
+      ),
+    };
   });
 
   router.get('/user-location', (request) => {

@@ -13,7 +13,8 @@ export function foldText(text: string): string {
 /** A query parameter the endpoint cannot do without; missing answers 400 as the gateway does. */
 export function requiredParam(query: URLSearchParams, name: string): string {
   const value = query.get(name);
-  if (value === null) throw new HttpError(400, `Required request parameter '${name}' is not present`);
+  if (value === null)
+    throw new HttpError(400, `Required request parameter '${name}' is not present`);
   return value;
 }
 

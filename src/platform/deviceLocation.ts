@@ -2,11 +2,7 @@ import * as ExpoLocation from 'expo-location';
 
 /** The location permission as this adapter reports it. */
 export type DeviceLocationPermission =
-  | 'denied'
-  | 'deniedForever'
-  | 'whileInUse'
-  | 'always'
-  | 'unableToDetermine';
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 /** One reading of the position; degrees, metres, metres per second, milliseconds. */
 export interface DeviceLocationReading {

@@ -1,10 +1,6 @@
 /** The location permission as this adapter reports it. */
 export type DeviceLocationPermission =
-  | 'denied'
-  | 'deniedForever'
-  | 'whileInUse'
-  | 'always'
-  | 'unableToDetermine';
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 /** One reading of the position; degrees, metres, metres per second, milliseconds. */
 export interface DeviceLocationReading {
@@ -69,9 +65,11 @@ export function createDeviceLocation(browser: BrowserGeolocation): DeviceLocatio
         reject(new BrowserPositionError(2, 'this browser has no geolocation'));
         return;
       }
-      geolocation.getCurrentPosition(resolve, (error) =>
-        reject(new BrowserPositionError(error.code, error.message)),
-      options);
+      geolocation.getCurrentPosition(
+        resolve,
+        (error) => reject(new BrowserPositionError(error.code, error.message)),
+        options,
+      );
     });
 
   return {

@@ -20,7 +20,9 @@ function controllerOf(map: { current: NativeMapView | null }): MapController {
   };
   return {
     async animateCamera(update) {
-      const view = live();
+      // A move asked for after the map has gone has nothing left to move.
+      const view = map.current;
+      if (!view) return;
       switch (update.kind) {
         case 'point':
           view.animateCamera({ center: update.target }, { duration: ANIMATION_MS });

@@ -39,13 +39,16 @@ describe('LocationInjector', () => {
     });
     sl.registerSingleton(GatewayClient, client, { instanceName: GLOBAL_CLIENT });
     const order: [string, unknown][] = [];
-    for (const kind of ['registerLazySingleton', 'registerFactory'] as const) {
-      const original = sl[kind].bind(sl);
-      jest.spyOn(sl, kind).mockImplementation((key, build, opts) => {
-        order.push([kind === 'registerFactory' ? 'factory' : 'lazy', key]);
-        original(key, build, opts);
-      });
-    }
+    const lazy = sl.registerLazySingleton.bind(sl);
+    const factory = sl.registerFactory.bind(sl);
+    jest.spyOn(sl, 'registerLazySingleton').mockImplementation((key, build, opts) => {
+      order.push(['lazy', key]);
+      lazy(key, build, opts);
+    });
+    jest.spyOn(sl, 'registerFactory').mockImplementation((key, build, opts) => {
+      order.push(['factory', key]);
+      factory(key, build, opts);
+    });
 
     await new LocationInjector().init();
 

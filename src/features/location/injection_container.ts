@@ -57,7 +57,10 @@ export class LocationInjector extends InjectorPart {
     );
 
     const repository = () => sl.get(LocationRepository);
-    sl.registerLazySingleton(GetVoivodeshipsUsecase, () => new GetVoivodeshipsUsecase(repository()));
+    sl.registerLazySingleton(
+      GetVoivodeshipsUsecase,
+      () => new GetVoivodeshipsUsecase(repository()),
+    );
     sl.registerLazySingleton(SearchLocationUsecase, () => new SearchLocationUsecase(repository()));
     sl.registerLazySingleton(
       GetUserLocationsUsecase,
@@ -107,7 +110,8 @@ export class LocationInjector extends InjectorPart {
 
     sl.registerLazySingleton(
       LocationRepository,
-      () => new LocationRepositoryImpl(sl.get(LocationDatasource), sl.get(DeviceLocationDatasource)),
+      () =>
+        new LocationRepositoryImpl(sl.get(LocationDatasource), sl.get(DeviceLocationDatasource)),
     );
     sl.registerLazySingleton(LocationDatasource, () => new LocationDatasourceImpl(client));
     sl.registerLazySingleton(DeviceLocationDatasource, () => new DeviceLocationDatasourceImpl());

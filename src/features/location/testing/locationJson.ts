@@ -35,7 +35,12 @@ export const streetJson = { id: '101001', kind: 'STREET', name: 'Świdnicka' };
 
 export const streetAddressJson = { id: 'SA-101001-12', kind: 'STREET_ADDRESS', number: '12' };
 
-export const voivodeshipJson = { id: '12', kind: 'VOIVODESHIP', name: 'MAŁOPOLSKIE', displayOrder: 6 };
+export const voivodeshipJson = {
+  id: '12',
+  kind: 'VOIVODESHIP',
+  name: 'MAŁOPOLSKIE',
+  displayOrder: 6,
+};
 
 /** A copy of `json` without `key`. */
 export function without<T extends object>(json: T, key: keyof T): Partial<T> {

@@ -1,8 +1,5 @@
 import { DevicePosition } from '@/features/location/domain/entities/DevicePosition';
-import type {
-  DeviceLocationPlatform,
-  DeviceLocationReading,
-} from '@/platform/deviceLocation';
+import type { DeviceLocationPlatform, DeviceLocationReading } from '@/platform/deviceLocation';
 
 import { DeviceLocationDatasourceImpl, PositionTimeoutError } from './DeviceLocationDatasourceImpl';
 

@@ -19,7 +19,9 @@ export abstract class LocationDatasource {
   abstract getTownWithCoordinates(params: SearchLocationWithCoordinatesParams): Promise<TownModel>;
   abstract getStreets(params: SearchStreetQueryParams): Promise<StreetModel[]>;
   abstract getTownAddresses(params: SearchTownAddressQueryParams): Promise<StreetAddressModel[]>;
-  abstract getStreetAddresses(params: SearchStreetAddressQueryParams): Promise<StreetAddressModel[]>;
+  abstract getStreetAddresses(
+    params: SearchStreetAddressQueryParams,
+  ): Promise<StreetAddressModel[]>;
   abstract getUserLocations(): Promise<LocationModel[]>;
   /** True when the gateway answered 200, false for another success status. */
   abstract saveUserLocation(params: SaveUserLocationsParams): Promise<boolean>;

@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { AxiosAdapter } from 'axios';
+
 import { SaveUserLocationsFailure } from '@/core/error/failures';
 import { GatewayClient } from '@/core/network/GatewayClient';
 import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
@@ -45,12 +47,18 @@ function startGateway(): Promise<string> {
   });
 }
 
+// Jest resolves axios to its browser build, whose fetch is Expo's; the requests go out through
+// Node's own http instead, which is what the browser build lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
 function client(): GatewayClient {
   return new GatewayClient({
     baseUrl: base,
     connectTimeout: 15_000,
     receiveTimeout: 15_000,
     headers: { 'content-type': 'application/json', Accept: 'application/json' },
+    adapter: nodeHttp,
   });
 }
 
@@ -154,7 +162,9 @@ describe('the location calls against the local gateway', () => {
       true,
     );
     const saved = await alice.location.getUserLocations();
-    expect(saved.map((l) => [l.townId, l.town, l.addresses.map((a) => [a.street, a.number])])).toEqual([
+    expect(
+      saved.map((l) => [l.townId, l.town, l.addresses.map((a) => [a.street, a.number])]),
+    ).toEqual([
       ['104', 'Sopot', []],
       ['101', 'Wrocław', [['Rynek', '5']]],
     ]);
@@ -163,7 +173,9 @@ describe('the location calls against the local gateway', () => {
     expect(await alice.location.deleteUserLocations(new DeleteUserLocationsParams(house.id))).toBe(
       true,
     );
-    expect((await alice.location.getUserLocations()).map((l) => l.addresses.length)).toEqual([0, 0]);
+    expect((await alice.location.getUserLocations()).map((l) => l.addresses.length)).toEqual([
+      0, 0,
+    ]);
     await alice.location.saveUserLocation(new SaveUserLocationsParams([house.id]));
     await alice.location.deleteUserLocations(new DeleteUserLocationsParams('101'));
     expect((await alice.location.getUserLocations()).map((l) => l.townId)).toEqual(['104']);
@@ -171,7 +183,9 @@ describe('the location calls against the local gateway', () => {
 
   it('refuses an unknown unit with the save failure', async () => {
     const { repository } = await appAs('device-unknown');
-    const result = await repository.saveUserLocations(new SaveUserLocationsParams(['no-such-unit']));
+    const result = await repository.saveUserLocations(
+      new SaveUserLocationsParams(['no-such-unit']),
+    );
     expect(result.failureOrUndefined).toEqual(new SaveUserLocationsFailure());
   });
 });
@@ -187,8 +201,8 @@ describe('geocoding against the local gateway', () => {
       new GetAddressWithGeolocationParams(hit.latitude, hit.longitude),
     );
     expect(name).toBe('Floriańska 14, Kraków');
-    expect(
-      await map.getAddressWithGeolocation(new GetAddressWithGeolocationParams(52, 23)),
-    ).toBe('');
+    expect(await map.getAddressWithGeolocation(new GetAddressWithGeolocationParams(52, 23))).toBe(
+      '',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ZodError } from 'zod';
 
 import { AddressModel } from '@/features/location/data/models/AddressModel';
@@ -61,8 +61,7 @@ describe('LocationDatasourceImpl requests', () => {
     ],
     [
       'the town at a position',
-      (s) =>
-        s.getTownWithCoordinates(new SearchLocationWithCoordinatesParams('50.0614', '19.0')),
+      (s) => s.getTownWithCoordinates(new SearchLocationWithCoordinatesParams('50.0614', '19.0')),
       'GET',
       '/towns/coordinates',
       'longitude=19.0&latitude=50.0614',
@@ -148,8 +147,16 @@ describe('LocationDatasourceImpl.getVoivodeships', () => {
 
   it.each<[string, unknown[], string[]]>([
     ['by display order', [row('a', 3), row('b', 1), row('c', 2)], ['0', 'b', 'c', 'a']],
-    ['after received rows of order 0', [row('a', 1), row('z', 0), row('y', 0)], ['z', 'y', '0', 'a']],
-    ['equal orders in the received order', [row('b', 5), row('a', 5), row('c', 5)], ['0', 'b', 'a', 'c']],
+    [
+      'after received rows of order 0',
+      [row('a', 1), row('z', 0), row('y', 0)],
+      ['z', 'y', '0', 'a'],
+    ],
+    [
+      'equal orders in the received order',
+      [row('b', 5), row('a', 5), row('c', 5)],
+      ['0', 'b', 'a', 'c'],
+    ],
   ])('sorts %s', async (_name, rows, expected) => {
     expect(await order(rows)).toEqual(expected);
   });
@@ -177,7 +184,15 @@ describe('LocationDatasourceImpl replies', () => {
         'Wrocław',
         'dolnośląskie',
         [
-          new Address('SA-101001-12', 'dolnośląskie', 'Wrocław', 'Wrocław', 'Wrocław', 'Świdnicka', '12'),
+          new Address(
+            'SA-101001-12',
+            'dolnośląskie',
+            'Wrocław',
+            'Wrocław',
+            'Wrocław',
+            'Świdnicka',
+            '12',
+          ),
           new Address('x', 'dolnośląskie', 'Wrocław', 'Wrocław', 'Wrocław', null, '12'),
           new Address('y', 'dolnośląskie', 'Wrocław', 'Wrocław', 'Wrocław', null, '12'),
         ],
@@ -206,21 +221,45 @@ describe('LocationDatasourceImpl replies', () => {
   };
 
   it.each<[string, keyof typeof calls, unknown]>([
-    ['an address without "number"', 'locations', [{ ...locationJson, addresses: [without(addressJson, 'number')] }]],
-    ['an address whose street is a number', 'locations', [{ ...locationJson, addresses: [{ ...addressJson, street: 5 }] }]],
-    ['a location without "unreadMessages"', 'locations', [locationJson, without(locationJson, 'unreadMessages')]],
+    [
+      'an address without "number"',
+      'locations',
+      [{ ...locationJson, addresses: [without(addressJson, 'number')] }],
+    ],
+    [
+      'an address whose street is a number',
+      'locations',
+      [{ ...locationJson, addresses: [{ ...addressJson, street: 5 }] }],
+    ],
+    [
+      'a location without "unreadMessages"',
+      'locations',
+      [locationJson, without(locationJson, 'unreadMessages')],
+    ],
     ['"addresses" that is not a list', 'locations', [{ ...locationJson, addresses: {} }]],
-    ['a town whose displayOrder has a fraction', 'towns', [townJson, { ...townJson, displayOrder: 2.5 }]],
+    [
+      'a town whose displayOrder has a fraction',
+      'towns',
+      [townJson, { ...townJson, displayOrder: 2.5 }],
+    ],
     ['a town whose displayOrder is a text', 'towns', [{ ...townJson, displayOrder: '2' }]],
     ['a town whose hasStreets is a text', 'towns', [{ ...townJson, hasStreets: 'true' }]],
     ['a town list that is an object', 'towns', { towns: [townJson] }],
     ['a town at a position that is a list', 'townAt', [townJson]],
     ['a town at a position without "id"', 'townAt', without(townJson, 'id')],
     ['a voivodeship without "name"', 'voivodeships', [without(voivodeshipJson, 'name')]],
-    ['a voivodeship whose displayOrder has a fraction', 'voivodeships', [{ ...voivodeshipJson, displayOrder: 0.5 }]],
+    [
+      'a voivodeship whose displayOrder has a fraction',
+      'voivodeships',
+      [{ ...voivodeshipJson, displayOrder: 0.5 }],
+    ],
     ['a street without "kind"', 'streets', [without(streetJson, 'kind')]],
     ['a street list holding null', 'streets', [streetJson, null]],
-    ['a town address whose number is a number', 'townAddresses', [{ ...streetAddressJson, number: 12 }]],
+    [
+      'a town address whose number is a number',
+      'townAddresses',
+      [{ ...streetAddressJson, number: 12 }],
+    ],
     ['a street address without "id"', 'streetAddresses', [without(streetAddressJson, 'id')]],
     ['an empty body', 'locations', undefined],
   ])('fails the whole reply for %s', async (_name, call, body) => {

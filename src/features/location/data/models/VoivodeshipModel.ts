@@ -12,7 +12,8 @@ export class VoivodeshipModel extends Voivodeship {
       displayOrder: z.number().int(),
     })
     .transform(
-      (json) => new VoivodeshipModel(json.id, json.kind, json.name.toLowerCase(), json.displayOrder),
+      (json) =>
+        new VoivodeshipModel(json.id, json.kind, json.name.toLowerCase(), json.displayOrder),
     );
 
   static fromJson(json: unknown): VoivodeshipModel {

@@ -57,20 +57,90 @@ afterEach(() => sl.reset());
 
 describe('LocationRepositoryImpl', () => {
   it.each<[string, Operation, Failure, string]>([
-    ['getVoivodeships', (r) => r.getVoivodeships(), new GetVoivodeshipsFailure(), 'Nie udało się pobrać województw'],
-    ['getTowns', (r) => r.getTowns(new SearchLocationQueryParamsModel('Kra')), new GetTownFailure(), 'Nie udało się pobrać miejscowości'],
-    ['searchWithCoordinates', (r) => r.searchWithCoordinates(new SearchLocationWithCoordinatesParams('1.0', '2.0')), new DeviceLocationFailure(), 'Nie udało się pobrać lokalizacji urządzenia'],
-    ['getStreets', (r) => r.getStreets(new SearchStreetQueryParams('1', 'a')), new SearchStreetFailure(), 'Nie udało się znaleźć ulic'],
-    ['getTownAddresses', (r) => r.getTownAddresses(new SearchTownAddressQueryParams('1', 'a')), new SearchStreetAddressFailure(), 'Nie udało się znaleźć adresów'],
-    ['getStreetAddresses', (r) => r.getStreetAddresses(new SearchStreetAddressQueryParams('1', 'a')), new SearchStreetAddressFailure(), 'Nie udało się znaleźć adresów'],
-    ['getUserLocations', (r) => r.getUserLocations(), new GetUserLocationsFailure(), 'Nie udało się pobrać adresu'],
-    ['saveUserLocations', (r) => r.saveUserLocations(new SaveUserLocationsParams(['1'])), new SaveUserLocationsFailure(), 'Nie udało się dodać adresu'],
-    ['deleteUserLocations', (r) => r.deleteUserLocations(new DeleteUserLocationsParams('1')), new DeleteUserLocationsFailure(), 'Nie udało się usunąć adresu'],
-    ['checkLocationServiceEnabled', (r) => r.checkLocationServiceEnabled(), new CheckLocationPermissionsFailure(), 'Wystąpił problem'],
-    ['checkLocationPermissions', (r) => r.checkLocationPermissions(), new GetDeviceLocationPermissionsFailure(), 'Wystąpił problem'],
-    ['requestLocationPermissionsUsecase', (r) => r.requestLocationPermissionsUsecase(), new RequestLocationPermissionsFailure(), 'Wystąpił problem'],
-    ['requestLocationServiceUsecase', (r) => r.requestLocationServiceUsecase(), new RequestLocationServiceFailure(), 'Wystąpił problem'],
-    ['getDeviceLocation', (r) => r.getDeviceLocation(), new DeviceLocationFailure(), 'Nie udało się pobrać lokalizacji urządzenia'],
+    [
+      'getVoivodeships',
+      (r) => r.getVoivodeships(),
+      new GetVoivodeshipsFailure(),
+      'Nie udało się pobrać województw',
+    ],
+    [
+      'getTowns',
+      (r) => r.getTowns(new SearchLocationQueryParamsModel('Kra')),
+      new GetTownFailure(),
+      'Nie udało się pobrać miejscowości',
+    ],
+    [
+      'searchWithCoordinates',
+      (r) => r.searchWithCoordinates(new SearchLocationWithCoordinatesParams('1.0', '2.0')),
+      new DeviceLocationFailure(),
+      'Nie udało się pobrać lokalizacji urządzenia',
+    ],
+    [
+      'getStreets',
+      (r) => r.getStreets(new SearchStreetQueryParams('1', 'a')),
+      new SearchStreetFailure(),
+      'Nie udało się znaleźć ulic',
+    ],
+    [
+      'getTownAddresses',
+      (r) => r.getTownAddresses(new SearchTownAddressQueryParams('1', 'a')),
+      new SearchStreetAddressFailure(),
+      'Nie udało się znaleźć adresów',
+    ],
+    [
+      'getStreetAddresses',
+      (r) => r.getStreetAddresses(new SearchStreetAddressQueryParams('1', 'a')),
+      new SearchStreetAddressFailure(),
+      'Nie udało się znaleźć adresów',
+    ],
+    [
+      'getUserLocations',
+      (r) => r.getUserLocations(),
+      new GetUserLocationsFailure(),
+      'Nie udało się pobrać adresu',
+    ],
+    [
+      'saveUserLocations',
+      (r) => r.saveUserLocations(new SaveUserLocationsParams(['1'])),
+      new SaveUserLocationsFailure(),
+      'Nie udało się dodać adresu',
+    ],
+    [
+      'deleteUserLocations',
+      (r) => r.deleteUserLocations(new DeleteUserLocationsParams('1')),
+      new DeleteUserLocationsFailure(),
+      'Nie udało się usunąć adresu',
+    ],
+    [
+      'checkLocationServiceEnabled',
+      (r) => r.checkLocationServiceEnabled(),
+      new CheckLocationPermissionsFailure(),
+      'Wystąpił problem',
+    ],
+    [
+      'checkLocationPermissions',
+      (r) => r.checkLocationPermissions(),
+      new GetDeviceLocationPermissionsFailure(),
+      'Wystąpił problem',
+    ],
+    [
+      'requestLocationPermissionsUsecase',
+      (r) => r.requestLocationPermissionsUsecase(),
+      new RequestLocationPermissionsFailure(),
+      'Wystąpił problem',
+    ],
+    [
+      'requestLocationServiceUsecase',
+      (r) => r.requestLocationServiceUsecase(),
+      new RequestLocationServiceFailure(),
+      'Wystąpił problem',
+    ],
+    [
+      'getDeviceLocation',
+      (r) => r.getDeviceLocation(),
+      new DeviceLocationFailure(),
+      'Nie udało się pobrać lokalizacji urządzenia',
+    ],
   ])('%s turns any error into its failure and reports it', async (_name, run, failure, text) => {
     // 400 for the gateway calls; the device calls throw in the platform.
     const result = await run(repository({ status: 400, body: { message: 'Bad Request' } }));

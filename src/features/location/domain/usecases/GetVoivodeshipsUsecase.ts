@@ -5,7 +5,10 @@ import type { LocationRepository } from '@/features/location/domain/repositories
 import type { FailureOr } from '@/platform/FailureOr';
 
 /** The voivodeships of the filter with the whole-country row; the parameter is not passed on. */
-export class GetVoivodeshipsUsecase extends Usecase<Voivodeship[], GetVoivodeshipsParamsModel | undefined> {
+export class GetVoivodeshipsUsecase extends Usecase<
+  Voivodeship[],
+  GetVoivodeshipsParamsModel | undefined
+> {
   constructor(private readonly repository: LocationRepository) {
     super();
   }

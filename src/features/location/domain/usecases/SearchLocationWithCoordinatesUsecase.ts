@@ -5,7 +5,10 @@ import type { LocationRepository } from '@/features/location/domain/repositories
 import type { FailureOr } from '@/platform/FailureOr';
 
 /** The town at a position. */
-export class SearchLocationWithCoordinatesUsecase extends Usecase<Town, SearchLocationWithCoordinatesParams> {
+export class SearchLocationWithCoordinatesUsecase extends Usecase<
+  Town,
+  SearchLocationWithCoordinatesParams
+> {
   constructor(private readonly repository: LocationRepository) {
     super();
   }

@@ -5,7 +5,10 @@ import type { LocationRepository } from '@/features/location/domain/repositories
 import type { FailureOr } from '@/platform/FailureOr';
 
 /** The house numbers of a street. */
-export class SearchStreetAddressUsecase extends Usecase<StreetAddress[], SearchStreetAddressQueryParams> {
+export class SearchStreetAddressUsecase extends Usecase<
+  StreetAddress[],
+  SearchStreetAddressQueryParams
+> {
   constructor(private readonly repository: LocationRepository) {
     super();
   }

@@ -5,7 +5,10 @@ import type { LocationRepository } from '@/features/location/domain/repositories
 import type { FailureOr } from '@/platform/FailureOr';
 
 /** The house numbers standing directly in a town. */
-export class SearchTownAddressUsecase extends Usecase<StreetAddress[], SearchTownAddressQueryParams> {
+export class SearchTownAddressUsecase extends Usecase<
+  StreetAddress[],
+  SearchTownAddressQueryParams
+> {
   constructor(private readonly repository: LocationRepository) {
     super();
   }

@@ -14,7 +14,11 @@ import { settle } from '@/features/location/testing/controlledCalls';
 
 import { DeviceLocationBloc } from './DeviceLocationBloc';
 import { GetDeviceLocationEvent } from './DeviceLocationEvent';
-import { DeviceLocationDataState, DeviceLocationErrorState, type DeviceLocationState } from './DeviceLocationState';
+import {
+  DeviceLocationDataState,
+  DeviceLocationErrorState,
+  type DeviceLocationState,
+} from './DeviceLocationState';
 
 const here = new DevicePosition(50.0614, 19.9366);
 const broken = () => Promise.reject(new Error('platform error'));
@@ -66,7 +70,12 @@ describe('DeviceLocationBloc', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, (d: FakeDevice) => void, string[], boolean]>([
-    ['granted always: no dialog', (d) => (d.permission = async () => LocationPermission.always), ['Loading', 'Data'], false],
+    [
+      'granted always: no dialog',
+      (d) => (d.permission = async () => LocationPermission.always),
+      ['Loading', 'Data'],
+      false,
+    ],
     ['granted while in use: no dialog', () => undefined, ['Loading', 'Data'], false],
     [
       'not asked yet and granted in the dialog',
@@ -122,8 +131,18 @@ describe('DeviceLocationBloc', () => {
       ['Loading', 'Error(DeviceLocationFailure)'],
       false,
     ],
-    ['the service check throws', (d) => (d.serviceOn = broken), ['Loading', 'Error(CheckLocationPermissionsFailure)'], false],
-    ['the permission check throws', (d) => (d.permission = broken), ['Loading', 'Error(GetDeviceLocationPermissionsFailure)'], false],
+    [
+      'the service check throws',
+      (d) => (d.serviceOn = broken),
+      ['Loading', 'Error(CheckLocationPermissionsFailure)'],
+      false,
+    ],
+    [
+      'the permission check throws',
+      (d) => (d.permission = broken),
+      ['Loading', 'Error(GetDeviceLocationPermissionsFailure)'],
+      false,
+    ],
     [
       'the dialog throws',
       (d) => {

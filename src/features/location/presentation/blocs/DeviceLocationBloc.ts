@@ -27,7 +27,10 @@ const GRANTED: ReadonlySet<LocationPermission> = new Set([
  * One device position on request: service check, permission check, the platform's dialog when
  * needed, then the read. Each event runs its own chain; chains never wait for each other.
  */
-export class DeviceLocationBloc extends EventStateMachine<DeviceLocationEvent, DeviceLocationState> {
+export class DeviceLocationBloc extends EventStateMachine<
+  DeviceLocationEvent,
+  DeviceLocationState
+> {
   constructor(
     private readonly checkLocationServiceEnabled: CheckLocationServiceEnabledUsecase,
     private readonly checkLocationPermission: CheckLocationPermissionUsecase,

@@ -13,7 +13,11 @@ import { SaveUserLocationsUsecase } from '@/features/location/domain/usecases/Sa
 import { controlledCalls, settle } from '@/features/location/testing/controlledCalls';
 
 import { LocationBloc } from './LocationBloc';
-import { DeleteUserLocationsEvent, GetUserLocationsEvent, SaveUserLocationsEvent } from './LocationEvent';
+import {
+  DeleteUserLocationsEvent,
+  GetUserLocationsEvent,
+  SaveUserLocationsEvent,
+} from './LocationEvent';
 import {
   LocationDataState,
   LocationErrorState,

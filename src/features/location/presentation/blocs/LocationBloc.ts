@@ -112,7 +112,10 @@ export class LocationBloc extends EventStateMachine<LocationEvent, LocationState
     );
   }
 
-  private async delete(event: DeleteUserLocationsEvent, emit: Emitter<LocationState>): Promise<void> {
+  private async delete(
+    event: DeleteUserLocationsEvent,
+    emit: Emitter<LocationState>,
+  ): Promise<void> {
     emit(new LocationLoadingState());
     const result = await this.deleteUserLocations.call(event.params);
     result.fold(

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ZodError } from 'zod';
 
 import {
@@ -40,13 +40,21 @@ describe('forward geocoding', () => {
   });
 
   it.each<[string, unknown, GeolocationData]>([
-    ['integers as doubles', { latitude: 52, longitude: 21 }, new GeolocationData(52, 21, null, null)],
+    [
+      'integers as doubles',
+      { latitude: 52, longitude: 21 },
+      new GeolocationData(52, 21, null, null),
+    ],
     [
       'street and town',
       { latitude: 50.06, longitude: 19.94, street: 'Floriańska 14', town: 'Kraków', extra: [] },
       new GeolocationData(50.06, 19.94, 'Floriańska 14', 'Kraków'),
     ],
-    ['nulls', { latitude: 1.5, longitude: 2.5, street: null, town: null }, new GeolocationData(1.5, 2.5)],
+    [
+      'nulls',
+      { latitude: 1.5, longitude: 2.5, street: null, town: null },
+      new GeolocationData(1.5, 2.5),
+    ],
   ])('reads %s', async (_name, element, expected) => {
     const [place] = await setUp({ body: [element] }).source.getGeolocationWithAddress(forward);
     expect(place).toEqual(expected);
@@ -85,7 +93,9 @@ describe('reverse geocoding', () => {
     [-0.5, 1e-7, 'latitude=-0.5&longitude=0.0000001'],
   ])('asks GET /geocoding/reverse for %p, %p', async (latitude, longitude, query) => {
     const { source, sent } = setUp({ body: { name: 'x' } });
-    await source.getAddressWithGeolocation(new GetAddressWithGeolocationParams(latitude, longitude));
+    await source.getAddressWithGeolocation(
+      new GetAddressWithGeolocationParams(latitude, longitude),
+    );
     expect(sent).toEqual([{ method: 'GET', path: '/geocoding/reverse', query, body: undefined }]);
   });
 

@@ -13,7 +13,12 @@ export class GeolocationDataModel extends GeolocationData {
     })
     .transform(
       (json) =>
-        new GeolocationDataModel(json.latitude, json.longitude, json.street ?? null, json.town ?? null),
+        new GeolocationDataModel(
+          json.latitude,
+          json.longitude,
+          json.street ?? null,
+          json.town ?? null,
+        ),
     );
 
   static fromJson(json: unknown): GeolocationDataModel {

@@ -30,8 +30,18 @@ const at = (latitude: number, longitude: number) =>
   new SendGetAddressWithGeolocationEvent(new GetAddressWithGeolocationParams(latitude, longitude));
 
 describe('GetAddressWithGeolocationBloc', () => {
-  it.each<[string, (c: ReturnType<typeof setUp>['calls'][number]) => Promise<void>, GetAddressWithGeolocationState]>([
-    ['a name', (c) => c.succeed('Rynek 1, Wrocław'), new GetAddressWithGeolocationDataState('Rynek 1, Wrocław')],
+  it.each<
+    [
+      string,
+      (c: ReturnType<typeof setUp>['calls'][number]) => Promise<void>,
+      GetAddressWithGeolocationState,
+    ]
+  >([
+    [
+      'a name',
+      (c) => c.succeed('Rynek 1, Wrocław'),
+      new GetAddressWithGeolocationDataState('Rynek 1, Wrocław'),
+    ],
     ['an empty name', (c) => c.succeed(''), new GetAddressWithGeolocationEmptyState()],
     [
       'a failure',

@@ -20,10 +20,14 @@ const krakow = new GeolocationData(50.0614, 19.9366, null, 'Kraków');
 const send = (term: string) =>
   new SendGetGeolocationWithAddressEvent(new GetGeolocationWithAddressParams(term));
 
-function setUp(call: (params: GetGeolocationWithAddressParams) => Promise<FailureOr<GeolocationData[]>>) {
+function setUp(
+  call: (params: GetGeolocationWithAddressParams) => Promise<FailureOr<GeolocationData[]>>,
+) {
   const fn = jest.fn(call);
   const bloc = new GetGeolocationWithAddressBloc(
-    new GetGeolocationWithAddressUsecase({ getGeolocationWithAddress: fn } as unknown as MapRepository),
+    new GetGeolocationWithAddressUsecase({
+      getGeolocationWithAddress: fn,
+    } as unknown as MapRepository),
   );
   const states: GetGeolocationWithAddressState[] = [];
   bloc.subscribe((state) => states.push(state));
