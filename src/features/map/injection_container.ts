@@ -6,6 +6,8 @@ import { GetAddressWithGeolocationUsecase } from '@/features/map/domain/usecases
 import { GetGeolocationWithAddressUsecase } from '@/features/map/domain/usecases/GetGeolocationWithAddressUsecase';
 import { GetAddressWithGeolocationBloc } from '@/features/map/presentation/blocs/GetAddressWithGeolocationBloc';
 import { GetGeolocationWithAddressBloc } from '@/features/map/presentation/blocs/GetGeolocationWithAddressBloc';
+import { LoadMapBloc } from '@/features/map/presentation/blocs/LoadMapBloc';
+import { UpdateMarkersBloc } from '@/features/map/presentation/blocs/UpdateMarkersBloc';
 import { InjectorPart } from '@/injector_part';
 import { sl } from '@/sl';
 
@@ -15,6 +17,8 @@ export class MapInjector extends InjectorPart {
 
   protected register(): void {
     const client = this.gateway;
+    sl.registerFactory(UpdateMarkersBloc, () => new UpdateMarkersBloc());
+    sl.registerFactory(LoadMapBloc, () => new LoadMapBloc());
     sl.registerFactory(
       GetAddressWithGeolocationBloc,
       () => new GetAddressWithGeolocationBloc(sl.get(GetAddressWithGeolocationUsecase)),
