@@ -1,29 +1,12 @@
 import * as ExpoLocation from 'expo-location';
 
-/** The location permission as this adapter reports it. */
-export type DeviceLocationPermission =
-  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+import type { DeviceLocationPermission, DeviceLocationPlatform } from './deviceLocationTypes';
 
-/** One reading of the position; degrees, metres, metres per second, milliseconds. */
-export interface DeviceLocationReading {
-  latitude: number;
-  longitude: number;
-  accuracy: number | null;
-  altitude: number | null;
-  heading: number | null;
-  speed: number | null;
-  timestamp: number;
-}
-
-/** The platform's device-location facility. */
-export interface DeviceLocationPlatform {
-  isServiceEnabled(): Promise<boolean>;
-  checkPermission(): Promise<DeviceLocationPermission>;
-  /** Shows the platform's dialog when it may still ask, and answers the outcome. */
-  requestPermission(): Promise<DeviceLocationPermission>;
-  /** One fresh position at the best accuracy; `timeoutMs` bounds the wait where the platform can. */
-  currentPosition(timeoutMs: number): Promise<DeviceLocationReading>;
-}
+export type {
+  DeviceLocationPermission,
+  DeviceLocationPlatform,
+  DeviceLocationReading,
+} from './deviceLocationTypes';
 
 type Module = Pick<
   typeof ExpoLocation,

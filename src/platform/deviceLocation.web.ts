@@ -1,25 +1,10 @@
-/** The location permission as this adapter reports it. */
-export type DeviceLocationPermission =
-  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+import type { DeviceLocationPlatform } from './deviceLocationTypes';
 
-/** One reading of the position; degrees, metres, metres per second, milliseconds. */
-export interface DeviceLocationReading {
-  latitude: number;
-  longitude: number;
-  accuracy: number | null;
-  altitude: number | null;
-  heading: number | null;
-  speed: number | null;
-  timestamp: number;
-}
-
-/** The platform's device-location facility. */
-export interface DeviceLocationPlatform {
-  isServiceEnabled(): Promise<boolean>;
-  checkPermission(): Promise<DeviceLocationPermission>;
-  requestPermission(): Promise<DeviceLocationPermission>;
-  currentPosition(timeoutMs: number): Promise<DeviceLocationReading>;
-}
+export type {
+  DeviceLocationPermission,
+  DeviceLocationPlatform,
+  DeviceLocationReading,
+} from './deviceLocationTypes';
 
 /** The browser's geolocation error code of a refusal. */
 const PERMISSION_DENIED = 1;

@@ -1,25 +1,7 @@
-/** The locale every recognition listens in. */
-export const SPEECH_LOCALE = 'pl-PL';
+import { SpeechRecognitionStartError, type SpeechRecognizer } from './speechRecognitionTypes';
 
-/** The process's one speech recogniser. */
-export interface SpeechRecognizer {
-  initialize(): Promise<boolean>;
-  listen(onResult: (words: string) => void): Promise<void>;
-  stop(): Promise<void>;
-  cancel(): Promise<void>;
-  isListeningFor(onResult: (words: string) => void): boolean;
-}
-
-/** Listening could not begin; `code` is the platform's error code. */
-export class SpeechRecognitionStartError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'SpeechRecognitionStartError';
-  }
-}
+export { SPEECH_LOCALE, SpeechRecognitionStartError } from './speechRecognitionTypes';
+export type { SpeechRecognizer } from './speechRecognitionTypes';
 
 /**
  * The web has no usable recogniser: the browser's speech API needs a vendor's online service that
