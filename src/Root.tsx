@@ -8,7 +8,8 @@ import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { useAppFonts } from '@/core/style/useAppFonts';
 import { MyApp } from '@/features/app/presentation/MyApp';
 import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
-import { isKitPreviewRequested } from '@/features/app/presentation/preview/isKitPreviewRequested';
+import { MapPreview } from '@/features/app/presentation/preview/MapPreview';
+import { requestedPreview } from '@/features/app/presentation/preview/requestedPreview';
 import { CustomThemeWidget } from '@/features/theme/presentation/CustomThemeWidget';
 import { now, startupTrace } from '@/platform/startupTrace';
 
@@ -22,12 +23,13 @@ export function Root() {
     }
   }, [fontsReady]);
   if (!fontsReady) return null;
+  const preview = requestedPreview();
   return (
     <FrameworkErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <CustomThemeWidget onFailure={(failure) => Notifications.error(failure)}>
-            {isKitPreviewRequested() ? <KitPreview /> : <MyApp />}
+            {preview === 'kit' ? <KitPreview /> : preview === 'map' ? <MapPreview /> : <MyApp />}
           </CustomThemeWidget>
         </SafeAreaProvider>
       </GestureHandlerRootView>

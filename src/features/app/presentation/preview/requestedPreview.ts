@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { readBuildSettings } from '@/build_settings';
+
+export type PreviewName = 'kit' | 'map';
+
+/** Only a local web build opened at "#kit-preview" or "#map-preview" shows a preview page. */
+export function requestedPreview(): PreviewName | null {
+  if (
+    Platform.OS !== 'web' ||
+    readBuildSettings().flavor.toLowerCase() !== 'local' ||
+    typeof window === 'undefined'
+  ) {
+    return null;
+  }
+  if (window.location.hash === '#kit-preview') return 'kit';
+  if (window.location.hash === '#map-preview') return 'map';
+  return null;
+}
