@@ -65,6 +65,35 @@ const featureFlagsSchema = z.record(z.string(), z.boolean());
 
 export type FeatureFlags = z.infer<typeof featureFlagsSchema>;
 
+const consentDocumentSchema = z.object({
+  id: z.number().int(),
+  kind: z.enum(['CLAUSE', 'REGULATION', 'COOKIES_POLICY', 'PRIVACY_POLICY']),
+  url: z.string().min(1),
+});
+
+export type ConsentDocument = z.infer<typeof consentDocumentSchema>;
+
+/** The app's own documents, and the waste service's (the same for every operator). */
+const consentsSchema = z.object({
+  registration: z.array(consentDocumentSchema),
+  gok: z.array(consentDocumentSchema),
+});
+
+export type ConsentDocuments = z.infer<typeof consentsSchema>;
+
+/** A waste-management operator and the towns it serves. */
+const gokSchema = z.object({
+  id: z.number().int().positive(),
+  name: z.string().min(1),
+  townIds: z.array(z.string().min(1)).min(1),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+  footerText: z.string(),
+  modules: z.array(z.enum(['TIMETABLE', 'MAP', 'SEARCH'])),
+});
+
+export type Gok = z.infer<typeof gokSchema>;
+
 function readJson<T>(dir: string, file: string, schema: z.ZodType<T>): T {
   const path = join(dir, file);
   let raw: unknown;
@@ -87,6 +116,9 @@ export class SampleData {
   readonly streets: readonly Street[];
   /** Every house number of the streets and of the towns without streets. */
   readonly addresses: readonly HouseAddress[];
+  readonly consents: ConsentDocuments;
+  /** The waste-management operators, each serving one or more towns. */
+  readonly goks: readonly Gok[];
   private readonly features: Readonly<Record<string, FeatureFlags>>;
 
   constructor(readonly dir: string) {
@@ -95,6 +127,10 @@ export class SampleData {
     this.voivodeships = readJson(dir, 'voivodeships.json', z.array(voivodeshipSchema));
     this.streets = readJson(dir, 'streets.json', z.array(streetSchema));
     const townNumbers = readJson(dir, 'town-addresses.json', z.record(z.string(), houseNumbers));
+    this.consents = readJson(dir, 'consents.json', consentsSchema);
+    const consentIds = [...this.consents.registration, ...this.consents.gok].map((c) => c.id);
+    if (new Set(consentIds).size !== consentIds.length)
+      throw new Error('sample data: a consent id appears twice in consents.json');
     const ids = new Set<string>();
     for (const town of this.towns) {
       if (ids.has(town.id)) throw new Error(`sample data: town id ${town.id} appears twice`);
@@ -103,6 +139,18 @@ export class SampleData {
     for (const townId of Object.keys(this.features)) {
       if (!ids.has(townId))
         throw new Error(`sample data: features.json names unknown town ${townId}`);
+    }
+    this.goks = readJson(dir, 'gok.json', z.array(gokSchema));
+    const gokTowns = new Set<string>();
+    for (const gok of this.goks) {
+      if (this.goks.filter((other) => other.id === gok.id).length > 1)
+        throw new Error(`sample data: operator id ${gok.id} appears twice in gok.json`);
+      for (const townId of gok.townIds) {
+        if (!ids.has(townId)) throw new Error(`sample data: gok.json names unknown town ${townId}`);
+        if (gokTowns.has(townId))
+          throw new Error(`sample data: town ${townId} has two operators in gok.json`);
+        gokTowns.add(townId);
+      }
     }
     const voivodeshipNames = new Set(this.voivodeships.map((v) => v.name.toLowerCase()));
     for (const town of this.towns) {
@@ -162,6 +210,11 @@ export class SampleData {
 
   address(id: string): HouseAddress | undefined {
     return this.addresses.find((address) => address.id === id);
+  }
+
+  /** The operator serving the town, if any. */
+  gokOfTown(townId: string): Gok | undefined {
+    return this.goks.find((gok) => gok.townIds.includes(townId));
   }
 
   /** The town's tab flags; a town without an entry offers no optional tab. */

@@ -13,8 +13,10 @@ import type { GatewayReply, GatewayRequest, Method } from './Router';
 import { SampleData } from './SampleData';
 import { serveStatic } from './serveStatic';
 import { authRoutes } from './routes/authRoutes';
+import { consentRoutes } from './routes/consentRoutes';
 import { featureRoutes } from './routes/featureRoutes';
 import { geocodingRoutes } from './routes/geocodingRoutes';
+import { gokRoutes } from './routes/gokRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 
 const PREFIX = '/api/gateway/v2';
@@ -28,6 +30,8 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   featureRoutes,
   locationRoutes,
   geocodingRoutes,
+  gokRoutes,
+  consentRoutes,
 ];
 
 export interface GatewayOptions {

@@ -15,8 +15,12 @@ function recordGatewayCalls(page) {
   return calls;
 }
 
+/** Signed in: a fresh user sees the first-run pages, a returning one the home screen. */
 async function signedIn(page) {
-  await page.getByTestId('app-screen').waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid="app-screen"], [data-testid="welcome-screen"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 export default async function signIn({ baseUrl, newPhoneContext, screenshot, allowErrors }) {

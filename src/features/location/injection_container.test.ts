@@ -16,9 +16,16 @@ import { SearchLocationWithCoordinatesUsecase } from '@/features/location/domain
 import { SearchStreetAddressUsecase } from '@/features/location/domain/usecases/SearchStreetAddressUsecase';
 import { SearchStreetUsecase } from '@/features/location/domain/usecases/SearchStreetUsecase';
 import { SearchTownAddressUsecase } from '@/features/location/domain/usecases/SearchTownAddressUsecase';
+import { AddAddressBoxBloc } from '@/features/location/presentation/blocs/AddAddressBoxBloc';
 import { DeviceLocationBloc } from '@/features/location/presentation/blocs/DeviceLocationBloc';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
+import { SearchLocationBloc } from '@/features/location/presentation/blocs/SearchLocationBloc';
+import { SearchStreetAddressBloc } from '@/features/location/presentation/blocs/SearchStreetAddressBloc';
+import { SearchStreetBloc } from '@/features/location/presentation/blocs/SearchStreetBloc';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
+import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
+import { VoivodeshipsBloc } from '@/features/location/presentation/blocs/VoivodeshipsBloc';
+import { VoivodeshipsRadioButtonBloc } from '@/features/location/presentation/blocs/VoivodeshipsRadioButtonBloc';
 import { GLOBAL_CLIENT } from '@/injector_part';
 import { sl } from '@/sl';
 
@@ -41,6 +48,7 @@ describe('LocationInjector', () => {
     const order: [string, unknown][] = [];
     const lazy = sl.registerLazySingleton.bind(sl);
     const factory = sl.registerFactory.bind(sl);
+    const factoryParam = sl.registerFactoryParam.bind(sl);
     jest.spyOn(sl, 'registerLazySingleton').mockImplementation((key, build, opts) => {
       order.push(['lazy', key]);
       lazy(key, build, opts);
@@ -48,6 +56,10 @@ describe('LocationInjector', () => {
     jest.spyOn(sl, 'registerFactory').mockImplementation((key, build, opts) => {
       order.push(['factory', key]);
       factory(key, build, opts);
+    });
+    jest.spyOn(sl, 'registerFactoryParam').mockImplementation((key, build, opts) => {
+      order.push(['factoryParam', key]);
+      factoryParam(key, build, opts);
     });
 
     await new LocationInjector().init();
@@ -73,12 +85,25 @@ describe('LocationInjector', () => {
       ['lazy', LocationRepository],
       ['lazy', LocationDatasource],
       ['lazy', DeviceLocationDatasource],
+      ['factoryParam', SearchLocationBloc],
+      ['lazy', TownPicks],
+      ['factory', AddAddressBoxBloc],
+      ['factory', VoivodeshipsRadioButtonBloc],
+      ['factory', VoivodeshipsBloc],
+      ['factory', SearchStreetBloc],
+      ['factory', SearchStreetAddressBloc],
     ]);
 
     expect(sl.get(LocationBloc)).toBe(sl.get(LocationBloc));
     expect(sl.get(SelectedLocationBloc)).toBe(sl.get(SelectedLocationBloc));
     const device = sl.get(DeviceLocationBloc);
     expect(device).not.toBe(sl.get(DeviceLocationBloc));
+    const search = sl.get<SearchLocationBloc>(SearchLocationBloc, { param: device });
+    const another = sl.get<SearchLocationBloc>(SearchLocationBloc, { param: device });
+    expect(search).not.toBe(another);
+    await search.close();
+    await another.close();
+    expect(device.isClosed).toBe(false);
     await device.close();
   });
 });

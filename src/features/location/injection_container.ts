@@ -21,6 +21,13 @@ import { SearchTownAddressUsecase } from '@/features/location/domain/usecases/Se
 import { DeviceLocationBloc } from '@/features/location/presentation/blocs/DeviceLocationBloc';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
+import { AddAddressBoxBloc } from '@/features/location/presentation/blocs/AddAddressBoxBloc';
+import { SearchLocationBloc } from '@/features/location/presentation/blocs/SearchLocationBloc';
+import { SearchStreetAddressBloc } from '@/features/location/presentation/blocs/SearchStreetAddressBloc';
+import { SearchStreetBloc } from '@/features/location/presentation/blocs/SearchStreetBloc';
+import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
+import { VoivodeshipsBloc } from '@/features/location/presentation/blocs/VoivodeshipsBloc';
+import { VoivodeshipsRadioButtonBloc } from '@/features/location/presentation/blocs/VoivodeshipsRadioButtonBloc';
 import { InjectorPart } from '@/injector_part';
 import { sl } from '@/sl';
 
@@ -115,5 +122,32 @@ export class LocationInjector extends InjectorPart {
     );
     sl.registerLazySingleton(LocationDatasource, () => new LocationDatasourceImpl(client));
     sl.registerLazySingleton(DeviceLocationDatasource, () => new DeviceLocationDatasourceImpl());
+
+    // The town search follows the device machine it is made for; its owner closes both.
+    sl.registerFactoryParam<SearchLocationBloc, DeviceLocationBloc>(
+      SearchLocationBloc,
+      (device) =>
+        new SearchLocationBloc(
+          device,
+          sl.get(SearchLocationUsecase),
+          sl.get(SearchLocationWithCoordinatesUsecase),
+        ),
+    );
+    sl.registerLazySingleton(TownPicks, () => new TownPicks(sl.get(LocationBloc)));
+    sl.registerFactory(AddAddressBoxBloc, () => new AddAddressBoxBloc());
+    sl.registerFactory(VoivodeshipsRadioButtonBloc, () => new VoivodeshipsRadioButtonBloc());
+    sl.registerFactory(
+      VoivodeshipsBloc,
+      () => new VoivodeshipsBloc(sl.get(GetVoivodeshipsUsecase)),
+    );
+    sl.registerFactory(SearchStreetBloc, () => new SearchStreetBloc(sl.get(SearchStreetUsecase)));
+    sl.registerFactory(
+      SearchStreetAddressBloc,
+      () =>
+        new SearchStreetAddressBloc(
+          sl.get(SearchStreetAddressUsecase),
+          sl.get(SearchTownAddressUsecase),
+        ),
+    );
   }
 }

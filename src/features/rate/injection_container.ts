@@ -1,4 +1,7 @@
+import { InAppReview } from '@/features/rate/data/InAppReview';
+import { RateBloc } from '@/features/rate/presentation/blocs/RateBloc';
 import { InjectorPart } from '@/injector_part';
+import { sl } from '@/sl';
 
 /** Registers the rate prompt. */
 export class RateInjector extends InjectorPart {
@@ -6,6 +9,7 @@ export class RateInjector extends InjectorPart {
   protected readonly usesGateway = false;
 
   protected register(): void {
-    // Its services are registered here as the feature is built.
+    sl.registerFactory(InAppReview, () => InAppReview.instance);
+    sl.registerFactory(RateBloc, () => new RateBloc(sl.get(InAppReview)));
   }
 }

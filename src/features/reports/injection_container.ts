@@ -1,10 +1,12 @@
+import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { InjectorPart } from '@/injector_part';
+import { sl } from '@/sl';
 
 /** Registers reports. */
 export class ReportInjector extends InjectorPart {
   readonly partName = 'ReportInjector';
 
   protected register(): void {
-    // Its services are registered here as the feature is built.
+    sl.registerLazySingleton(DownloadReportStatusBloc, () => new DownloadReportStatusBloc());
   }
 }

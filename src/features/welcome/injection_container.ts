@@ -1,4 +1,6 @@
+import { PageViewBloc } from '@/features/welcome/presentation/blocs/PageViewBloc';
 import { InjectorPart } from '@/injector_part';
+import { sl } from '@/sl';
 
 /** Registers the first-run pages. */
 export class WelcomeInjector extends InjectorPart {
@@ -6,6 +8,7 @@ export class WelcomeInjector extends InjectorPart {
   protected readonly usesGateway = false;
 
   protected register(): void {
-    // Its services are registered here as the feature is built.
+    // Every paged view owns the machine it takes.
+    sl.registerFactory(PageViewBloc, () => new PageViewBloc());
   }
 }

@@ -58,6 +58,11 @@ export class LocationBloc extends EventStateMachine<LocationEvent, LocationState
     );
   }
 
+  /** The saved towns of the last successful reload; empty before the first one. */
+  get locations(): readonly Location[] {
+    return this.lastList;
+  }
+
   /** The town the home shell is to select after the next reload; "" for none. */
   get pendingTownId(): string {
     return this.pending;

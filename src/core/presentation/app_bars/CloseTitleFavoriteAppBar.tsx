@@ -1,0 +1,81 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { FavoriteButton } from '@/core/presentation/buttons/FavoriteButton';
+import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
+import { useS } from '@/generated/LocalizationProvider';
+
+import { AppBarBottomDivider } from './AppBarBottomDivider';
+import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarSurface } from './AppBarSurface';
+import { AutoSizeText } from './AutoSizeText';
+import { hasLogoAddress } from './hasLogoAddress';
+import { useLogoAspect } from './useLogoAspect';
+
+/** The bar of a message: back, the sender's logo and name, the favourite star and the options. */
+export function CloseTitleFavoriteAppBar({
+  logoUrl,
+  isFavorite,
+  onFavoriteTap,
+  title,
+  onOptions,
+}: {
+  logoUrl?: string | null;
+  isFavorite: boolean;
+  onFavoriteTap: () => void;
+  title: string;
+  onOptions?: () => void;
+}) {
+  const theme = useCustomTheme();
+  const s = useS();
+  const context = useScreenContext();
+  const logo = hasLogoAddress(logoUrl) ? logoUrl : null;
+  const aspect = useLogoAspect(logo);
+  return (
+    <AppBarSurface height={56} color={theme.background}>
+      <View style={styles.row}>
+        <AppBarIconButton
+          icon="assets/svg_images/icon_chevron_left.svg"
+          color={theme.text}
+          label={s.TBReturn}
+          onPress={() => context.close()}
+        />
+        {logo !== null && aspect !== null && (
+          <Image
+            testID="app-bar-logo"
+            source={{ uri: logo }}
+            style={{ height: 30, width: 30 * aspect }}
+            resizeMode="contain"
+          />
+        )}
+        <View style={styles.gap} />
+        <View style={styles.title}>
+          <AutoSizeText
+            text={title}
+            style={theme.s18w800h15}
+            color={theme.text}
+            maxLines={1}
+            minFontSize={7}
+            maxFontSize={20}
+          />
+        </View>
+        <FavoriteButton isFavorite={isFavorite} onPress={onFavoriteTap} />
+        {onOptions !== undefined && (
+          <AppBarIconButton
+            icon="assets/svg_images/icon_more_vertical.svg"
+            color={theme.text}
+            label={s.TBMoreOptions}
+            onPress={onOptions}
+          />
+        )}
+      </View>
+      <AppBarBottomDivider />
+    </AppBarSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 4 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { GetGokConsentsParams } from '@/features/consents/domain/entities/GetGokConsentsParams';
+
+export class GetGokConsentsParamsModel extends GetGokConsentsParams {}

@@ -1,0 +1,3 @@
+import { GetNewConsentsParams } from '@/features/consents/domain/entities/GetNewConsentsParams';
+
+export class GetNewConsentsParamsModel extends GetNewConsentsParams {}

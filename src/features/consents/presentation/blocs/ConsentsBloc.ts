@@ -1,0 +1,238 @@
+import {
+  type Failure,
+  GetConsentsFailure,
+  GetGokConsentsFailure,
+  SendConsentsFailure,
+} from '@/core/error/failures';
+import { noParams } from '@/core/usecase/Usecase';
+import type { GetSavedUserIdUsecase } from '@/features/auth/domain/usecases/GetSavedUserIdUsecase';
+import { AppConsentsModel } from '@/features/consents/data/models/AppConsentsModel';
+import { GetNewConsentsParamsModel } from '@/features/consents/data/models/GetNewConsentsParamsModel';
+import { GokConsentsModel } from '@/features/consents/data/models/GokConsentsModel';
+import { SendConsentsParamsModel } from '@/features/consents/data/models/SendConsentsParamsModel';
+import { SendGokConsentsParamsModel } from '@/features/consents/data/models/SendGokConsentsParamsModel';
+import type { Consent } from '@/features/consents/domain/entities/Consent';
+import { ConsentTypeEnum } from '@/features/consents/domain/entities/ConsentTypeEnum';
+import type { GetGokConsentsUsecase } from '@/features/consents/domain/usecases/GetGokConsentsUsecase';
+import type { GetNewConsentsUsecase } from '@/features/consents/domain/usecases/GetNewConsentsUsecase';
+import type { GetRegistrationConsentsUsecase } from '@/features/consents/domain/usecases/GetRegistrationConsentsUsecase';
+import type { SendConsentsUsecase } from '@/features/consents/domain/usecases/SendConsentsUsecase';
+import type { SendGokConsentsUsecase } from '@/features/consents/domain/usecases/SendGokConsentsUsecase';
+import { equals } from '@/platform/equality';
+import type { FailureOr } from '@/platform/FailureOr';
+import { type Emitter, EventStateMachine } from '@/platform/state/EventStateMachine';
+
+import { ConsentSet } from './ConsentSet';
+import {
+  type ConsentsEvent,
+  GetGokConsentsEvent,
+  GetNewConsentsEvent,
+  GetRegistrationConsentsEvent,
+  SendGokConsentsEvent,
+  SendNewConsentEvent,
+} from './ConsentsEvent';
+import {
+  ConsentsDataState,
+  ConsentsEmptyState,
+  ConsentsErrorState,
+  ConsentsGokDataState,
+  ConsentsInitialState,
+  ConsentsLoadingState,
+  ConsentsRegistrationDataState,
+  ConsentsSendSuccessState,
+  type ConsentsState,
+} from './ConsentsState';
+
+const INITIAL = new ConsentsInitialState();
+
+const first = (consents: readonly Consent[], kind: ConsentTypeEnum) =>
+  consents.find((consent) => consent.kind === kind);
+
+/**
+ * The app-wide consents machine of the registration, new and waste-service consents.
+ *
+ * One stream serves all three sets, and each state names its set: a screen reads its own set
+ * through `stateOf` and listens only to states of its set, so a load or send of one set never
+ * changes what the screen of another shows. Failures and send successes are published each time,
+ * also when equal to the current state, so a repeated failure or a second acceptance is seen. While
+ * an acceptance of a set is under way, another one of the same set is dropped.
+ */
+export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState> {
+  private readonly bySet = new Map<ConsentSet, ConsentsState>();
+  private readonly sending = new Set<ConsentSet>();
+
+  constructor(
+    private readonly getGokConsents: GetGokConsentsUsecase,
+    private readonly getNewConsents: GetNewConsentsUsecase,
+    private readonly getRegistrationConsents: GetRegistrationConsentsUsecase,
+    private readonly getSavedUserId: GetSavedUserIdUsecase,
+    private readonly sendConsents: SendConsentsUsecase,
+    private readonly sendGokConsents: SendGokConsentsUsecase,
+  ) {
+    super(new ConsentsInitialState());
+    this.on(GetRegistrationConsentsEvent, (_event, emit) => this.loadRegistration(emit));
+    this.on(GetNewConsentsEvent, (_event, emit) => this.loadNew(emit));
+    this.on(SendNewConsentEvent, (event, emit) => this.sendNew(event, emit));
+    this.on(GetGokConsentsEvent, (event, emit) => this.loadGok(event, emit));
+    this.on(SendGokConsentsEvent, (event, emit) => this.sendGok(event, emit));
+  }
+
+  /**
+   * What the screen of `set` shows: the set's last load outcome, or its send success. A failed
+   * send is published for the listeners but leaves this as it was, so the form stays.
+   */
+  stateOf(set: ConsentSet): ConsentsState {
+    return this.bySet.get(set) ?? INITIAL;
+  }
+
+  protected shouldPublish(previous: ConsentsState, next: ConsentsState): boolean {
+    if (next instanceof ConsentsErrorState || next instanceof ConsentsSendSuccessState) {
+      return true;
+    }
+    return !equals(previous, next);
+  }
+
+  private publish(emit: Emitter<ConsentsState>, state: ConsentsState): void {
+    if (emit.isDone) return;
+    const isFailedSend = state instanceof ConsentsErrorState && state.operation === 'send';
+    if (state.set !== null && !isFailedSend) this.bySet.set(state.set, state);
+    emit(state);
+  }
+
+  private async loadRegistration(emit: Emitter<ConsentsState>): Promise<void> {
+    const set = ConsentSet.registration;
+    this.publish(emit, new ConsentsLoadingState(set));
+    const result = await this.getRegistrationConsents.call(noParams);
+    this.publish(
+      emit,
+      result.fold<ConsentsState>(
+        (failure) => new ConsentsErrorState(failure, set, 'load'),
+        (consents) => {
+          if (consents.length === 0) return new ConsentsEmptyState(set);
+          const app = appConsentsOf(consents);
+          return app
+            ? new ConsentsRegistrationDataState(app)
+            : new ConsentsErrorState(new GetConsentsFailure(), set, 'load');
+        },
+      ),
+    );
+  }
+
+  private async loadNew(emit: Emitter<ConsentsState>): Promise<void> {
+    const set = ConsentSet.newConsents;
+    const saved = await this.userId();
+    if ('failure' in saved) {
+      this.publish(emit, new ConsentsErrorState(saved.failure, set, 'load'));
+      return;
+    }
+    const id = saved.userId;
+    if (id === null) {
+      this.publish(emit, new ConsentsEmptyState(set));
+      return;
+    }
+    const result = await this.getNewConsents.call(new GetNewConsentsParamsModel(id));
+    this.publish(
+      emit,
+      result.fold<ConsentsState>(
+        (failure) => new ConsentsErrorState(failure, set, 'load'),
+        (consents) => {
+          if (consents.length === 0) return new ConsentsEmptyState(set);
+          // The screen accepts a regulation and a clause; a list without both cannot be shown.
+          return appConsentsOf(consents)
+            ? new ConsentsDataState(id, consents)
+            : new ConsentsErrorState(new GetConsentsFailure(), set, 'load');
+        },
+      ),
+    );
+  }
+
+  private async sendNew(event: SendNewConsentEvent, emit: Emitter<ConsentsState>): Promise<void> {
+    const set = event.set;
+    await this.sendOnce(set, async () => {
+      const saved = await this.userId();
+      if ('failure' in saved) {
+        this.publish(emit, new ConsentsErrorState(saved.failure, set, 'send'));
+        return;
+      }
+      const id = saved.userId;
+      if (id === null) {
+        this.publish(emit, new ConsentsErrorState(new SendConsentsFailure(), set, 'send'));
+        return;
+      }
+      const result = await this.sendConsents.call(
+        new SendConsentsParamsModel(id, event.acceptedConsents),
+      );
+      this.publish(emit, this.sendOutcome(result, set));
+    });
+  }
+
+  private async loadGok(event: GetGokConsentsEvent, emit: Emitter<ConsentsState>): Promise<void> {
+    const set = ConsentSet.gok;
+    this.publish(emit, new ConsentsLoadingState(set));
+    const result = await this.getGokConsents.call(event.params);
+    this.publish(
+      emit,
+      result.fold<ConsentsState>(
+        (failure) => new ConsentsErrorState(failure, set, 'load'),
+        (consents) => {
+          if (consents.length === 0) return new ConsentsEmptyState(set);
+          const regulation = first(consents, ConsentTypeEnum.regulation);
+          const cookiesPolicy = first(consents, ConsentTypeEnum.cookies_policy);
+          const privacyPolicy = first(consents, ConsentTypeEnum.privacy_policy);
+          const clause = first(consents, ConsentTypeEnum.clause);
+          if (!regulation || !cookiesPolicy || !privacyPolicy || !clause) {
+            return new ConsentsErrorState(new GetGokConsentsFailure(), set, 'load');
+          }
+          return new ConsentsGokDataState(
+            new GokConsentsModel(regulation, privacyPolicy, cookiesPolicy, clause),
+          );
+        },
+      ),
+    );
+  }
+
+  private async sendGok(event: SendGokConsentsEvent, emit: Emitter<ConsentsState>): Promise<void> {
+    const set = ConsentSet.gok;
+    await this.sendOnce(set, async () => {
+      const result = await this.sendGokConsents.call(
+        new SendGokConsentsParamsModel(event.gokId, event.acceptedConsents),
+      );
+      this.publish(emit, this.sendOutcome(result, set));
+    });
+  }
+
+  /** Runs a send of `set` unless one of that set is still under way. */
+  private async sendOnce(set: ConsentSet, send: () => Promise<void>): Promise<void> {
+    if (this.sending.has(set)) return;
+    this.sending.add(set);
+    try {
+      await send();
+    } finally {
+      this.sending.delete(set);
+    }
+  }
+
+  /** Any success status counts as accepted, whatever the data source made of it. */
+  private sendOutcome(result: FailureOr<boolean>, set: ConsentSet): ConsentsState {
+    return result.fold<ConsentsState>(
+      (failure: Failure) => new ConsentsErrorState(failure, set, 'send'),
+      () => new ConsentsSendSuccessState(set),
+    );
+  }
+
+  /** The saved user id (null when none), or the failure of reading it. */
+  private async userId(): Promise<{ failure: Failure } | { userId: string | null }> {
+    const result = await this.getSavedUserId.call(noParams);
+    return result.fold<{ failure: Failure } | { userId: string | null }>(
+      (failure) => ({ failure }),
+      (saved) => ({ userId: saved.userId }),
+    );
+  }
+}
+
+/** The first regulation and the first clause of the list, when it holds both. */
+export function appConsentsOf(consents: readonly Consent[]): AppConsentsModel | undefined {
+  const regulation = first(consents, ConsentTypeEnum.regulation);
+  const clause = first(consents, ConsentTypeEnum.clause);
+  return regulation && clause ? new AppConsentsModel(regulation, clause) : undefined;
+}

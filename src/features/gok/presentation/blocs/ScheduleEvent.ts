@@ -1,0 +1,32 @@
+import type { SaveGokSubscriptionsParams } from '@/features/gok/domain/entities/SaveGokSubscriptionsParams';
+import { Value } from '@/platform/equality';
+
+export abstract class ScheduleEvent extends Value {}
+
+/** Subscribes the units in the params with the operator. */
+export class SaveGokSubscriptionsEvent extends ScheduleEvent {
+  constructor(readonly params: SaveGokSubscriptionsParams) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.params];
+  }
+}
+
+/**
+ * Unsubscribes units from the operator; without a list, every unit the gateway lists as subscribed
+ * for the selected town.
+ */
+export class DeleteGokSubscriptionsEvent extends ScheduleEvent {
+  constructor(
+    readonly gokId: number,
+    readonly unitIds: readonly string[] | null = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.gokId, this.unitIds];
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
+import { BottomButton } from '@/core/presentation/buttons/BottomButton';
+import { AppScreen } from '@/features/app/presentation/screens/AppScreen';
+import type { Town } from '@/features/location/domain/entities/Town';
+import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
+import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
+import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
+import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
+import { useS } from '@/generated/LocalizationProvider';
+import { sl } from '@/sl';
+
+/** The senders step of choosing a town: the senders offered in the town just picked. */
+export class AvailableSendersScreen extends NavigatedScreen {
+  readonly routeName = 'available_senders';
+
+  constructor(readonly town: Town) {
+    super();
+  }
+
+  render() {
+    return <AvailableSendersView town={this.town} />;
+  }
+}
+
+function AvailableSendersView({ town }: { town: Town }) {
+  const s = useS();
+  const theme = useCustomTheme();
+  const [bloc] = useState(() => sl.get(AvailableSendersBloc));
+
+  useEffect(() => {
+    bloc.add(
+      new AvailableSendersGetSendersEvent(new GetAvailableSendersParamsModel(town.id), true),
+    );
+    return () => void bloc.close();
+  }, [bloc, town.id]);
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: theme.background }]}
+      accessibilityLabel={s.TBAvailableSenders}
+      testID="available-senders-screen"
+    >
+      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[theme.s24w800, { color: theme.text }]}>
+            {town.name}
+          </Text>
+          <Text style={[theme.s14w400h142, { color: theme.textSecondary }]}>
+            {[town.voivodeship, town.powiat, town.gmina].join(', ')}
+          </Text>
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']}>
+        <BottomButton label={s.next} onPress={() => void new AppScreen().setAsBaseScreen()} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 24, gap: 4 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LocationPickerAppBar } from '@/core/presentation/app_bars/LocationPickerAppBar';
+import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
+import { useS } from '@/generated/LocalizationProvider';
+
+/** The senders tab. */
+export function YourSendersScreen() {
+  const s = useS();
+  return (
+    <View style={styles.fill} accessibilityLabel={s.TBYourSenders} testID="your-senders-screen">
+      <CustomAppBackground appBar={<LocationPickerAppBar title={s.yourSenders} />}>
+        {null}
+      </CustomAppBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
