@@ -20,6 +20,9 @@ import {
   type InternetConnectionState,
 } from '@/features/internet_connection/presentation/blocs/InternetConnectionBloc';
 import { ConnectionErrorScreen } from '@/features/internet_connection/presentation/screens/ConnectionErrorScreen';
+import { NotificationChannels } from '@/features/push_notifications/data/NotificationChannels';
+import { NotificationsBloc } from '@/features/push_notifications/presentation/blocs/NotificationsBloc';
+import { AskForNotificationPermissionsEvent } from '@/features/push_notifications/presentation/blocs/NotificationsEvent';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { navigationThemeOf } from '@/features/theme/presentation/navigationThemeOf';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
@@ -36,7 +39,10 @@ export function MyApp() {
   const theme = useCustomTheme();
   const [initialScreen] = useState(() => new SplashScreen());
   const [connection] = useState(() => sl.get(InternetConnectionBloc));
-  const [auth] = useState(() => sl.get(AuthBloc));
+  const [auth] = useState(() => {
+    sl.get(NotificationsBloc).add(new AskForNotificationPermissionsEvent());
+    return sl.get(AuthBloc);
+  });
   const connectionErrorShown = useRef(false);
   const authErrorShown = useRef(false);
   const authenticatedOnce = useRef(false);
@@ -72,12 +78,17 @@ export function MyApp() {
       }
     } else if (state instanceof ConnectedToInternetState) {
       connectionErrorShown.current = false;
+      void sl.get(NotificationChannels).init();
       auth.add(AuthEvent.appStarted());
     }
   });
 
   // Asked once the listeners above are in place, so its answer cannot slip past them.
   useEffect(() => connection.add(new CheckIfIsConnectedEvent()), [connection]);
+  // The channels' texts come from S, which exists from the first frame on.
+  useEffect(() => {
+    void sl.get(NotificationChannels).init();
+  }, []);
 
   return (
     <LocalizationProvider>

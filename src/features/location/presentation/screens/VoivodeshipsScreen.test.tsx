@@ -35,8 +35,7 @@ afterEach(() => sl.reset());
 async function marked(): Promise<string[]> {
   await screen.findByRole('radio', { name: 'Cała Polska' });
   return screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel);
 }
 

@@ -30,7 +30,7 @@ export function ChangeLocationBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => {
         selectedLocationBloc.add(new LocationSelectEvent(location));
         context.close();

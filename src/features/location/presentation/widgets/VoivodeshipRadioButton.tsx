@@ -28,7 +28,7 @@ export function VoivodeshipRadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => filterBloc.add(new ToggleVoivodeshipsRadioButtonEvent(name, id, position))}
       android_ripple={{ color: splash }}
       style={({ pressed }) => [
