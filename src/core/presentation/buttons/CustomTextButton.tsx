@@ -74,14 +74,11 @@ export function CustomTextButton({
           <PictureView asset={icon} color={theme.secondaryButtonContent} />
         </View>
       )}
+      {/* One text, so a blank that ends the first label stays between the two. */}
       <Text numberOfLines={1} adjustsFontSizeToFit style={labelStyle}>
         {label.toUpperCase()}
+        {secondLabel !== undefined && <Text style={labelStyle}>{secondLabel}</Text>}
       </Text>
-      {secondLabel !== undefined && (
-        <Text numberOfLines={1} adjustsFontSizeToFit style={labelStyle}>
-          {secondLabel}
-        </Text>
-      )}
     </Pressable>
   );
 }

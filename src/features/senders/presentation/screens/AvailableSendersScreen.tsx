@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
+import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { BottomButton } from '@/core/presentation/buttons/BottomButton';
 import { AppScreen } from '@/features/app/presentation/screens/AppScreen';
 import type { Town } from '@/features/location/domain/entities/Town';
+import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
@@ -30,6 +32,17 @@ function AvailableSendersView({ town }: { town: Town }) {
   const s = useS();
   const theme = useCustomTheme();
   const [bloc] = useState(() => sl.get(AvailableSendersBloc));
+  const { navigation } = useScreenContext();
+
+  // Backing out of this step takes back the town just picked, unless it was saved before.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const type = event.data.action.type;
+        if (type === 'GO_BACK' || type === 'POP') sl.get(TownPicks).undo(town.id);
+      }),
+    [navigation, town.id],
+  );
 
   useEffect(() => {
     bloc.add(
