@@ -1,11 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
-
-import type { AxiosAdapter } from 'axios';
-
 import { SaveUserLocationsFailure } from '@/core/error/failures';
-import { GatewayClient } from '@/core/network/GatewayClient';
-import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
 import { coordinateText } from '@/features/location/data/models/coordinateText';
 import { SearchLocationQueryParamsModel } from '@/features/location/data/models/SearchLocationQueryParamsModel';
 import { LocationRepositoryImpl } from '@/features/location/data/repositories/LocationRepositoryImpl';
@@ -19,73 +12,14 @@ import { MapDatasourceImpl } from '@/features/map/data/datasources/MapDatasource
 import { GetAddressWithGeolocationParams } from '@/features/map/domain/entities/GetAddressWithGeolocationParams';
 import { GetGeolocationWithAddressParams } from '@/features/map/domain/entities/GetGeolocationWithAddressParams';
 import { S } from '@/generated/S';
-import { FailureOr } from '@/platform/FailureOr';
+import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { DeviceLocationDatasource } from './DeviceLocationDatasource';
 import { LocationDatasourceImpl } from './LocationDatasourceImpl';
 
-// The gateway runs as its own process: its module reads import.meta, which Jest's transform lacks.
-const ROOT = resolve(__dirname, '../../../../..');
-let gateway: ChildProcess | undefined;
-let base = '';
-
-function startGateway(): Promise<string> {
-  gateway = spawn(process.execPath, [require.resolve('tsx/cli'), 'local-gateway/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, GATEWAY_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((ready, fail) => {
-    let output = '';
-    gateway!.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /local gateway on (\S+)/.exec(output);
-      if (match) ready(match[1]);
-    });
-    gateway!.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    gateway!.on('exit', (code) => fail(new Error(`gateway exited with ${code}: ${output}`)));
-  });
-}
-
-// Jest resolves axios to its browser build, whose fetch is Expo's; the requests go out through
-// Node's own http instead, which is what the browser build lacks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-
-function client(): GatewayClient {
-  return new GatewayClient({
-    baseUrl: base,
-    connectTimeout: 15_000,
-    receiveTimeout: 15_000,
-    headers: { 'content-type': 'application/json', Accept: 'application/json' },
-    adapter: nodeHttp,
-  });
-}
-
-/** A new user and its token, the way the app registers an installation. */
-async function signIn(deviceId: string): Promise<string> {
-  const open = client();
-  const user = await open.post<{ userId: string }>('/users', {
-    body: {
-      deviceId,
-      pushToken: null,
-      appVersion: '1.0.0',
-      platform: 'android',
-      osVersion: null,
-      osRevision: null,
-    },
-  });
-  const token = await open.post<{ token: string }>('/tokens', {
-    body: { deviceId, userId: user.data.userId },
-  });
-  return token.data.token;
-}
-
-/** The app's own client and data sources, with the token the way the app adds it. */
+/** The app's own data sources, with the token the way the app adds it. */
 async function appAs(deviceId: string) {
-  const token = await signIn(deviceId);
-  const global = client();
-  global.addInterceptor(new TokenInterceptor({ call: async () => FailureOr.right(token) }));
+  const global = await gateway.signedInClient(deviceId);
   const location = new LocationDatasourceImpl(global);
   return {
     location,
@@ -96,14 +30,14 @@ async function appAs(deviceId: string) {
 
 jest.setTimeout(30_000);
 
+const gateway = new LocalGatewayProcess();
+
 beforeAll(async () => {
   S.load();
-  base = await startGateway();
+  await gateway.start();
 });
 
-afterAll(() => {
-  gateway?.kill();
-});
+afterAll(() => gateway.stop());
 
 describe('the location calls against the local gateway', () => {
   it('lists the sixteen voivodeships after the whole country', async () => {

@@ -1,0 +1,84 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import type { AxiosAdapter } from 'axios';
+
+import { GatewayClient } from '@/core/network/GatewayClient';
+import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
+import { FailureOr } from '@/platform/FailureOr';
+
+const ROOT = resolve(__dirname, '../..');
+
+// Jest resolves axios to its browser build, whose fetch is Expo's; the requests go out through
+// Node's own http instead.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/**
+ * The local gateway for tests that call it through the app's own data sources. It runs as its own
+ * process: its module reads import.meta, which Jest's transform lacks.
+ */
+export class LocalGatewayProcess {
+  private process: ChildProcess | undefined;
+  private baseUrl = '';
+
+  start(): Promise<void> {
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'local-gateway/server.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, GATEWAY_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    this.process = child;
+    return new Promise((ready, fail) => {
+      let output = '';
+      child.stdout!.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const match = /local gateway on (\S+)/.exec(output);
+        if (match) {
+          this.baseUrl = match[1];
+          ready();
+        }
+      });
+      child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.on('exit', (code) => fail(new Error(`gateway exited with ${code}: ${output}`)));
+    });
+  }
+
+  stop(): void {
+    this.process?.kill();
+  }
+
+  /** A client of the gateway as the app builds it, without a token. */
+  client(): GatewayClient {
+    return new GatewayClient({
+      baseUrl: this.baseUrl,
+      connectTimeout: 15_000,
+      receiveTimeout: 15_000,
+      headers: { 'content-type': 'application/json', Accept: 'application/json' },
+      adapter: nodeHttp,
+    });
+  }
+
+  /** A new user's "global" client: registered and signed in the way the app does it. */
+  async signedInClient(deviceId: string): Promise<GatewayClient> {
+    const open = this.client();
+    const user = await open.post<{ userId: string }>('/users', {
+      body: {
+        deviceId,
+        pushToken: null,
+        appVersion: '1.0.0',
+        platform: 'android',
+        osVersion: null,
+        osRevision: null,
+      },
+    });
+    const token = await open.post<{ token: string }>('/tokens', {
+      body: { deviceId, userId: user.data.userId },
+    });
+    const global = this.client();
+    global.addInterceptor(
+      new TokenInterceptor({ call: async () => FailureOr.right(token.data.token) }),
+    );
+    return global;
+  }
+}
