@@ -41,6 +41,7 @@ export function BottomNavigatorItem({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       android_ripple={{ color: theme.themeData.splashColor }}
       testID={`bottom-bar-item-${pageId}`}
       style={({ pressed }) => [
