@@ -3,27 +3,11 @@
 // that town. A second start goes straight to the home shell.
 import assert from 'node:assert/strict';
 
-const GATEWAY = '/api/gateway/v2';
+import { GATEWAY, recordGatewayCalls } from '../support.mjs';
+
 const CHECKBOX =
   'Zapoznałem się z Klauzulą informacyjną i z Regulaminem. Oświadczam, że akceptuję zapisy Regulaminu.';
 const TOWN = 'Gniezno';
-
-/** Every gateway request of the page, with its JSON body when it has one. */
-function recordGatewayCalls(page) {
-  const calls = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith(`${GATEWAY}/`)) return;
-    let body;
-    try {
-      body = request.postDataJSON() ?? undefined;
-    } catch {
-      body = undefined;
-    }
-    calls.push({ call: `${request.method()} ${pathname.slice(GATEWAY.length)}`, body });
-  });
-  return calls;
-}
 
 /** The saved towns as the gateway answers them, read with the page's own token. */
 async function savedTowns(page) {

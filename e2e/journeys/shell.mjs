@@ -2,36 +2,7 @@
 // switches between them; a town whose features differ shows a different bar.
 import assert from 'node:assert/strict';
 
-const GATEWAY = '/api/gateway/v2';
-
-/** The first-run flag as the app keeps it: a typed true (bytes 1, 1) in the settings box. */
-function notTheFirstRun() {
-  // Init scripts also run in blank frames, which have no storage.
-  if (location.protocol.startsWith('http')) {
-    localStorage.setItem('SETTINGS_BOX_ID\\FIRST_TIME', 'AQE=');
-  }
-}
-
-/** The gateway as the signed-in app reaches it, with the token the app obtained. */
-async function gatewayOf(page, baseUrl) {
-  await page.waitForFunction(() => sessionStorage.getItem('key_token'), null, { timeout: 20_000 });
-  const { token, userId } = await page.evaluate(() => ({
-    token: sessionStorage.getItem('key_token'),
-    userId: localStorage.getItem('key_user_id'),
-  }));
-  assert.ok(userId, 'the app keeps its user id');
-  const call = async (method, path, body) => {
-    const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    const text = await response.text();
-    return text ? JSON.parse(text) : null;
-  };
-  return { call, userId };
-}
+import { afterTheFirstRun, notTheFirstRun } from '../support.mjs';
 
 async function tabsOf(page) {
   const bar = page.getByTestId('bottom-bar');
@@ -79,13 +50,7 @@ export default async function shell({ baseUrl, newPhoneContext, screenshot }) {
 
   // Sign in, then save Wrocław (all five tabs) and Sopot (no air quality) and accept the
   // registration documents, as the first-run screens would have.
-  const { call, userId } = await gatewayOf(page, baseUrl);
-  const documents = await call('GET', '/consents');
-  await call('POST', `/users/${encodeURIComponent(userId)}/consents`, {
-    acceptedConsents: documents.map((document) => document.id),
-  });
-  await call('POST', '/user-location', { unitIds: ['101'] });
-  await call('POST', '/user-location', { unitIds: ['104'] });
+  const { call } = await afterTheFirstRun(page, baseUrl, ['101', '104']);
 
   // The first saved town is selected.
   await page.reload();

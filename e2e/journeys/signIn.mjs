@@ -3,17 +3,13 @@
 // online; a gateway that fails user creation shows the auth error screen, whose retry succeeds.
 import assert from 'node:assert/strict';
 
-const USERS = '/api/gateway/v2/users';
-const TOKENS = '/api/gateway/v2/tokens';
+import { GATEWAY, recordGatewayCalls } from '../support.mjs';
 
-function recordGatewayCalls(page) {
-  const calls = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/gateway/v2/')) calls.push(`${request.method()} ${pathname}`);
-  });
-  return calls;
-}
+const USERS = `${GATEWAY}/users`;
+
+/** The user creations and token requests among the recorded calls. */
+const signInCalls = (calls) =>
+  calls.map(({ call }) => call).filter((c) => c.endsWith(' /users') || c.endsWith(' /tokens'));
 
 /** Signed in: a fresh user sees the first-run pages, a returning one the home screen. */
 async function signedIn(page) {
@@ -32,18 +28,15 @@ export default async function signIn({ baseUrl, newPhoneContext, screenshot, all
     await page.goto(baseUrl);
     await signedIn(page);
     assert.deepEqual(
-      calls.filter((c) => c.endsWith(USERS) || c.endsWith(TOKENS)),
-      [`POST ${USERS}`, `POST ${TOKENS}`],
+      signInCalls(calls),
+      ['POST /users', 'POST /tokens'],
       'a fresh start creates the user, then asks for its token',
     );
     await screenshot(page, 'sign-in-fresh.png');
     calls.length = 0;
     await page.reload();
     await signedIn(page);
-    assert.deepEqual(
-      calls.filter((c) => c.endsWith(USERS) || c.endsWith(TOKENS)),
-      [],
-    );
+    assert.deepEqual(signInCalls(calls), []);
     await context.close();
   }
 

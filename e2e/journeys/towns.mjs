@@ -3,56 +3,7 @@
 // operator), switching the selected town from the town list, removing an address and a town.
 import assert from 'node:assert/strict';
 
-const GATEWAY = '/api/gateway/v2';
-
-/** The first-run flag as the app keeps it: a typed true (bytes 1, 1) in the settings box. */
-function notTheFirstRun() {
-  // Init scripts also run in blank frames, which have no storage.
-  if (location.protocol.startsWith('http')) {
-    localStorage.setItem('SETTINGS_BOX_ID\\FIRST_TIME', 'AQE=');
-  }
-}
-
-/** Every gateway request of the page: method, path below the gateway, query and JSON body. */
-function recordGatewayCalls(page) {
-  const calls = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith(`${GATEWAY}/`)) return;
-    let body;
-    try {
-      body = request.postDataJSON() ?? undefined;
-    } catch {
-      body = undefined;
-    }
-    calls.push({
-      call: `${request.method()} ${url.pathname.slice(GATEWAY.length)}`,
-      query: Object.fromEntries(url.searchParams),
-      body,
-    });
-  });
-  return calls;
-}
-
-/** The gateway as the signed-in app reaches it, with the token the app obtained. */
-async function gatewayOf(page, baseUrl) {
-  await page.waitForFunction(() => sessionStorage.getItem('key_token'), null, { timeout: 20_000 });
-  const { token, userId } = await page.evaluate(() => ({
-    token: sessionStorage.getItem('key_token'),
-    userId: localStorage.getItem('key_user_id'),
-  }));
-  const call = async (method, path, body) => {
-    const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-    const text = await response.text();
-    return text ? JSON.parse(text) : null;
-  };
-  return { call, userId };
-}
+import { afterTheFirstRun, notTheFirstRun, recordGatewayCalls } from '../support.mjs';
 
 /** Waits until `predicate` holds for one of the recorded calls, and returns it. */
 async function waitForCall(page, calls, predicate, what) {
@@ -93,12 +44,7 @@ export default async function towns({ baseUrl, newPhoneContext, screenshot }) {
   await page.goto(baseUrl);
 
   // Signed in with Sopot saved and the registration documents accepted, as after the first run.
-  const { call, userId } = await gatewayOf(page, baseUrl);
-  const documents = await call('GET', '/consents');
-  await call('POST', `/users/${encodeURIComponent(userId)}/consents`, {
-    acceptedConsents: documents.map((document) => document.id),
-  });
-  await call('POST', '/user-location', { unitIds: ['104'] });
+  const { call } = await afterTheFirstRun(page, baseUrl, ['104']);
   await page.reload();
   await page.getByTestId('app-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('location-picker-town-button').first().waitFor({ timeout: 20_000 });

@@ -6,13 +6,9 @@ import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { GatewayRequest, Router } from '../Router';
 import type { ConsentDocument, SampleData } from '../SampleData';
+import { userOf } from './userOf';
 
 const acceptBody = z.object({ acceptedConsents: z.array(z.number().int()) });
-
-function userOf(request: GatewayRequest): GatewayUser {
-  if (!request.user) throw new HttpError(401, 'Full authentication is required');
-  return request.user;
-}
 
 /** The operator id of the path: a decimal integer naming a known operator. */
 function gokIdOf(request: GatewayRequest, data: SampleData): string {

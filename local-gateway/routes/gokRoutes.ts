@@ -1,19 +1,14 @@
 import { z } from 'zod';
 
 import type { GatewayDeps } from '../GatewayDeps';
-import type { GatewayUser } from '../GatewayStore';
 import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { GatewayRequest, Router } from '../Router';
 import type { Gok, HouseAddress } from '../SampleData';
 import { requiredParam } from './placeHelpers';
+import { userOf } from './userOf';
 
 const unitIdsBody = z.object({ unitIds: z.array(z.string().min(1)) });
-
-function userOf(request: GatewayRequest): GatewayUser {
-  if (!request.user) throw new HttpError(401, 'Full authentication is required');
-  return request.user;
-}
 
 function gokJson(gok: Gok) {
   return {

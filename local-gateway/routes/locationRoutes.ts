@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import type { GatewayDeps } from '../GatewayDeps';
-import type { GatewayUser } from '../GatewayStore';
 import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { GatewayRequest, Router } from '../Router';
 import type { HouseAddress, Town } from '../SampleData';
 import { foldText, nearest, pointParam, requiredParam } from './placeHelpers';
+import { userOf } from './userOf';
 
 const WHOLE_COUNTRY = '0';
 const MAX_TOWNS = 20;
@@ -15,9 +15,9 @@ const POLAND = { south: 49.0, north: 54.9, west: 14.1, east: 24.2 };
 
 const saveBody = z.object({ unitIds: z.array(z.string().min(1)).min(1) });
 
-function userOf(request: GatewayRequest): GatewayUser {
-  if (!request.user) throw new HttpError(401, 'Full authentication is required');
-  return request.user;
+/** The typed "search" text, folded the way the names are compared. */
+function searchOf(query: URLSearchParams): string {
+  return foldText(requiredParam(query, 'search').trim());
 }
 
 function townJson(town: Town) {
@@ -56,7 +56,7 @@ export function locationRoutes(router: Router, { store, data }: GatewayDeps): vo
   router.get('/voivodeships', () => ({ body: data.voivodeships }));
 
   router.get('/towns', (request) => {
-    const search = foldText(requiredParam(request.query, 'search').trim());
+    const search = searchOf(request.query);
     const voivodeshipId = request.query.get('voivodeshipId');
     let towns = data.towns;
     if (voivodeshipId !== null && voivodeshipId !== WHOLE_COUNTRY) {
@@ -87,7 +87,7 @@ export function locationRoutes(router: Router, { store, data }: GatewayDeps): vo
 
   router.get('/streets', (request) => {
     const townId = requiredParam(request.query, 'townId');
-    const search = foldText(requiredParam(request.query, 'search').trim());
+    const search = searchOf(request.query);
     if (!data.town(townId)) throw new HttpError(404, 'Town not found');
     return {
       body: data.streets
@@ -103,7 +103,7 @@ export function locationRoutes(router: Router, { store, data }: GatewayDeps): vo
 
   router.get('/town-addresses', (request) => {
     const townId = requiredParam(request.query, 'townId');
-    const search = foldText(requiredParam(request.query, 'search').trim());
+    const search = searchOf(request.query);
     if (!data.town(townId)) throw new HttpError(404, 'Town not found');
     const houses = data.addresses.filter((a) => a.townId === townId && a.streetId === null);
     return { body: numbersJson(houses, search) };
@@ -111,7 +111,7 @@ export function locationRoutes(router: Router, { store, data }: GatewayDeps): vo
 
   router.get('/street-addresses', (request) => {
     const streetId = requiredParam(request.query, 'streetId');
-    const search = foldText(requiredParam(request.query, 'search').trim());
+    const search = searchOf(request.query);
     if (!data.street(streetId)) throw new HttpError(404, 'Street not found');
     return {
       body: numbersJson(

@@ -1,6 +1,10 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { DeviceLocationPermission, DeviceLocationPlatform } from './deviceLocationTypes';
+import {
+  readingOf,
+  type DeviceLocationPermission,
+  type DeviceLocationPlatform,
+} from './deviceLocationTypes';
 
 export type {
   DeviceLocationPermission,
@@ -41,18 +45,9 @@ export function createDeviceLocation(module: Module): DeviceLocationPlatform {
     requestPermission: async () => permissionOf(await module.requestForegroundPermissionsAsync()),
     // The phones' read has no time limit of its own; the caller bounds the wait.
     currentPosition: async () => {
-      const { coords, timestamp } = await module.getCurrentPositionAsync({
-        accuracy: ExpoLocation.Accuracy.Highest,
-      });
-      return {
-        latitude: coords.latitude,
-        longitude: coords.longitude,
-        accuracy: coords.accuracy,
-        altitude: coords.altitude,
-        heading: coords.heading,
-        speed: coords.speed,
-        timestamp,
-      };
+      return readingOf(
+        await module.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Highest }),
+      );
     },
   };
 }

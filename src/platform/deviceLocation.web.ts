@@ -1,4 +1,4 @@
-import type { DeviceLocationPlatform } from './deviceLocationTypes';
+import { readingOf, type DeviceLocationPlatform } from './deviceLocationTypes';
 
 export type {
   DeviceLocationPermission,
@@ -92,22 +92,8 @@ export function createDeviceLocation(browser: BrowserGeolocation): DeviceLocatio
         return (await permissionState()) === 'denied' ? 'deniedForever' : 'denied';
       }
     },
-    currentPosition: async (timeoutMs) => {
-      const { coords, timestamp } = await read({
-        enableHighAccuracy: true,
-        maximumAge: 0,
-        timeout: timeoutMs,
-      });
-      return {
-        latitude: coords.latitude,
-        longitude: coords.longitude,
-        accuracy: coords.accuracy,
-        altitude: coords.altitude,
-        heading: coords.heading,
-        speed: coords.speed,
-        timestamp,
-      };
-    },
+    currentPosition: async (timeoutMs) =>
+      readingOf(await read({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs })),
   };
 }
 

@@ -22,3 +22,20 @@ export interface DeviceLocationPlatform {
   /** One fresh position at the best accuracy; `timeoutMs` bounds the wait where the platform can. */
   currentPosition(timeoutMs: number): Promise<DeviceLocationReading>;
 }
+
+/** The reading of a platform's position object; only the fields above are kept. */
+export function readingOf(position: {
+  coords: Omit<DeviceLocationReading, 'timestamp'>;
+  timestamp: number;
+}): DeviceLocationReading {
+  const { coords, timestamp } = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
+}

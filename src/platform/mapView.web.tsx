@@ -92,6 +92,11 @@ export function MapView(props: MapViewProps) {
 
   // A drag that starts on the plane (not on a marker) pans the camera.
   const drag = useRef<{ x: number; y: number; from: MercatorCamera } | null>(null);
+  const endDrag = () => {
+    const start = drag.current;
+    drag.current = null;
+    if (start && start.from !== cameraRef.current) rest();
+  };
   const dragHandlers = {
     onStartShouldSetResponder: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
@@ -106,16 +111,8 @@ export function MapView(props: MapViewProps) {
       if (Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) return;
       place(MapViewMercator.panned(start.from, dx, dy));
     },
-    onResponderRelease: () => {
-      const start = drag.current;
-      drag.current = null;
-      if (start && start.from !== cameraRef.current) rest();
-    },
-    onResponderTerminate: () => {
-      const start = drag.current;
-      drag.current = null;
-      if (start && start.from !== cameraRef.current) rest();
-    },
+    onResponderRelease: endDrag,
+    onResponderTerminate: endDrag,
   };
 
   const root = useRef<View>(null);

@@ -1,4 +1,3 @@
-import { GatewayClient } from '@/core/network/GatewayClient';
 import { DeviceLocationDatasource } from '@/features/location/data/datasources/DeviceLocationDatasource';
 import { LocationDatasource } from '@/features/location/data/datasources/LocationDatasource';
 import { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
@@ -26,7 +25,7 @@ import { SelectedLocationBloc } from '@/features/location/presentation/blocs/Sel
 import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
 import { VoivodeshipsBloc } from '@/features/location/presentation/blocs/VoivodeshipsBloc';
 import { VoivodeshipsRadioButtonBloc } from '@/features/location/presentation/blocs/VoivodeshipsRadioButtonBloc';
-import { GLOBAL_CLIENT } from '@/injector_part';
+import { recordRegistrations } from '@/features/location/testing/recordRegistrations';
 import { sl } from '@/sl';
 
 import { LocationInjector } from './injection_container';
@@ -38,29 +37,7 @@ describe('LocationInjector', () => {
   });
 
   it('registers in its order, machines by their lifetimes, nothing built while registering', async () => {
-    const client = new GatewayClient({
-      baseUrl: 'https://gw.test',
-      connectTimeout: 1,
-      receiveTimeout: 1,
-      headers: {},
-    });
-    sl.registerSingleton(GatewayClient, client, { instanceName: GLOBAL_CLIENT });
-    const order: [string, unknown][] = [];
-    const lazy = sl.registerLazySingleton.bind(sl);
-    const factory = sl.registerFactory.bind(sl);
-    const factoryParam = sl.registerFactoryParam.bind(sl);
-    jest.spyOn(sl, 'registerLazySingleton').mockImplementation((key, build, opts) => {
-      order.push(['lazy', key]);
-      lazy(key, build, opts);
-    });
-    jest.spyOn(sl, 'registerFactory').mockImplementation((key, build, opts) => {
-      order.push(['factory', key]);
-      factory(key, build, opts);
-    });
-    jest.spyOn(sl, 'registerFactoryParam').mockImplementation((key, build, opts) => {
-      order.push(['factoryParam', key]);
-      factoryParam(key, build, opts);
-    });
+    const order = recordRegistrations();
 
     await new LocationInjector().init();
 

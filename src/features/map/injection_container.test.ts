@@ -1,11 +1,10 @@
-import { GatewayClient } from '@/core/network/GatewayClient';
 import { MapDatasource } from '@/features/map/data/datasources/MapDatasource';
 import { MapRepository } from '@/features/map/domain/repositories/MapRepository';
 import { GetAddressWithGeolocationUsecase } from '@/features/map/domain/usecases/GetAddressWithGeolocationUsecase';
 import { GetGeolocationWithAddressUsecase } from '@/features/map/domain/usecases/GetGeolocationWithAddressUsecase';
 import { GetAddressWithGeolocationBloc } from '@/features/map/presentation/blocs/GetAddressWithGeolocationBloc';
 import { GetGeolocationWithAddressBloc } from '@/features/map/presentation/blocs/GetGeolocationWithAddressBloc';
-import { GLOBAL_CLIENT } from '@/injector_part';
+import { recordRegistrations } from '@/features/location/testing/recordRegistrations';
 import { sl } from '@/sl';
 
 import { MapInjector } from './injection_container';
@@ -17,24 +16,7 @@ describe('MapInjector', () => {
   });
 
   it('registers the geocoding machines as factories over lazy singletons, in its order', async () => {
-    const client = new GatewayClient({
-      baseUrl: 'https://gw.test',
-      connectTimeout: 1,
-      receiveTimeout: 1,
-      headers: {},
-    });
-    sl.registerSingleton(GatewayClient, client, { instanceName: GLOBAL_CLIENT });
-    const order: [string, unknown][] = [];
-    const lazy = sl.registerLazySingleton.bind(sl);
-    const factory = sl.registerFactory.bind(sl);
-    jest.spyOn(sl, 'registerLazySingleton').mockImplementation((key, build, opts) => {
-      order.push(['lazy', key]);
-      lazy(key, build, opts);
-    });
-    jest.spyOn(sl, 'registerFactory').mockImplementation((key, build, opts) => {
-      order.push(['factory', key]);
-      factory(key, build, opts);
-    });
+    const order = recordRegistrations();
 
     await new MapInjector().init();
 

@@ -1,8 +1,6 @@
-import { GatewayClient } from '@/core/network/GatewayClient';
 import { FilterBloc } from '@/features/messages/presentation/blocs/FilterBloc';
 import { MessageBloc } from '@/features/messages/presentation/blocs/MessageBloc';
 import { NotificationsMessageBloc } from '@/features/messages/presentation/blocs/NotificationsMessageBloc';
-import { GLOBAL_CLIENT } from '@/injector_part';
 import { sl } from '@/sl';
 
 import { MessagesInjector } from './injection_container';
@@ -11,16 +9,6 @@ describe('MessagesInjector', () => {
   afterEach(() => sl.reset());
 
   it('keeps the two message machines for the run and makes a filter machine per asker', async () => {
-    sl.registerSingleton(
-      GatewayClient,
-      new GatewayClient({
-        baseUrl: 'https://gw.test',
-        connectTimeout: 1,
-        receiveTimeout: 1,
-        headers: {},
-      }),
-      { instanceName: GLOBAL_CLIENT },
-    );
     await new MessagesInjector().init();
     expect(sl.get(MessageBloc)).toBe(sl.get(MessageBloc));
     expect(sl.get(NotificationsMessageBloc)).toBe(sl.get(NotificationsMessageBloc));

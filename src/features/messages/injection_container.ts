@@ -7,6 +7,7 @@ import { sl } from '@/sl';
 /** Registers messages of the selected town. */
 export class MessagesInjector extends InjectorPart {
   readonly partName = 'MessagesInjector';
+  protected readonly usesGateway = false;
 
   protected register(): void {
     // The two message machines live for the whole run; the filters belong to the home shell.

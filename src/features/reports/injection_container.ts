@@ -5,6 +5,7 @@ import { sl } from '@/sl';
 /** Registers reports. */
 export class ReportInjector extends InjectorPart {
   readonly partName = 'ReportInjector';
+  protected readonly usesGateway = false;
 
   protected register(): void {
     sl.registerLazySingleton(DownloadReportStatusBloc, () => new DownloadReportStatusBloc());

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { FavoriteButton } from '@/core/presentation/buttons/FavoriteButton';
@@ -7,10 +7,9 @@ import { useS } from '@/generated/LocalizationProvider';
 
 import { AppBarBottomDivider } from './AppBarBottomDivider';
 import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarLogo } from './AppBarLogo';
 import { AppBarSurface } from './AppBarSurface';
 import { AutoSizeText } from './AutoSizeText';
-import { hasLogoAddress } from './hasLogoAddress';
-import { useLogoAspect } from './useLogoAspect';
 
 /** The bar of a message: back, the sender's logo and name, the favourite star and the options. */
 export function CloseTitleFavoriteAppBar({
@@ -29,8 +28,6 @@ export function CloseTitleFavoriteAppBar({
   const theme = useCustomTheme();
   const s = useS();
   const context = useScreenContext();
-  const logo = hasLogoAddress(logoUrl) ? logoUrl : null;
-  const aspect = useLogoAspect(logo);
   return (
     <AppBarSurface height={56} color={theme.background}>
       <View style={styles.row}>
@@ -40,14 +37,7 @@ export function CloseTitleFavoriteAppBar({
           label={s.TBReturn}
           onPress={() => context.close()}
         />
-        {logo !== null && aspect !== null && (
-          <Image
-            testID="app-bar-logo"
-            source={{ uri: logo }}
-            style={{ height: 30, width: 30 * aspect }}
-            resizeMode="contain"
-          />
-        )}
+        <AppBarLogo url={logoUrl} />
         <View style={styles.gap} />
         <View style={styles.title}>
           <AutoSizeText

@@ -1,14 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 
 import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarLogo } from './AppBarLogo';
 import { AppBarSurface } from './AppBarSurface';
 import { AutoSizeText } from './AutoSizeText';
-import { hasLogoAddress } from './hasLogoAddress';
-import { useLogoAspect } from './useLogoAspect';
 
 /** What the chat bar shows of the sender. */
 export interface DualCommunicationSender {
@@ -21,8 +20,6 @@ export function DualCommunicationMessagesAppBar({ sender }: { sender: DualCommun
   const theme = useCustomTheme();
   const s = useS();
   const context = useScreenContext();
-  const logo = hasLogoAddress(sender.thumbnailUrl) ? sender.thumbnailUrl : null;
-  const aspect = useLogoAspect(logo);
   return (
     <AppBarSurface height={56} color={theme.surfaceSecondary}>
       <View style={styles.row}>
@@ -38,14 +35,7 @@ export function DualCommunicationMessagesAppBar({ sender }: { sender: DualCommun
           style={[styles.logoBox, { backgroundColor: theme.fixedWhite }]}
           testID="chat-logo-box"
         >
-          {logo !== null && aspect !== null && (
-            <Image
-              testID="app-bar-logo"
-              source={{ uri: logo }}
-              style={{ height: 30, width: 30 * aspect }}
-              resizeMode="contain"
-            />
-          )}
+          <AppBarLogo url={sender.thumbnailUrl} />
         </View>
         <View style={styles.gap} />
         <View style={styles.title}>

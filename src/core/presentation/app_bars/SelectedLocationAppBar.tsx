@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
 import { PictureView } from '@/core/presentation/pictures/PictureView';
@@ -10,6 +11,8 @@ import { useS } from '@/generated/LocalizationProvider';
 import { sl } from '@/sl';
 
 import { AppBarSurface } from './AppBarSurface';
+
+const BUTTON_PADDING = paddingAll(8);
 
 /** The bar above the senders of a town that was just chosen, with the way back to the search. */
 export function SelectedLocationAppBar({
@@ -49,7 +52,7 @@ export function SelectedLocationAppBar({
               label={s.changeAddress}
               onPress={changeAddress}
               height={32}
-              padding={{ paddingTop: 8, paddingRight: 8, paddingBottom: 8, paddingLeft: 8 }}
+              padding={BUTTON_PADDING}
               backgroundColor={theme.appBarButton}
               foregroundColor={theme.fixedWhite}
             />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
 import { LightBlueDivider } from '@/core/presentation/tiles/LightBlueDivider';
@@ -14,6 +15,7 @@ import { SENDER_APP_BAR_MIN_HEIGHT, type SenderHeaderValues } from './senderAppB
 
 const BAND_HEIGHT = 120;
 const FLOATING_TOP = 80;
+const BUTTON_PADDING = paddingAll(6);
 
 export interface SenderAppBarProps {
   sender: SenderHeaderValues;
@@ -87,7 +89,7 @@ export function SenderAppBar({
               onPress={onSenderInformation}
               height={34}
               width={Infinity}
-              padding={{ paddingTop: 6, paddingRight: 6, paddingBottom: 6, paddingLeft: 6 }}
+              padding={BUTTON_PADDING}
             />
           )}
           {messageSenderButton}

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HexColor } from '@/core/helper/HexColor';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { withOpacity } from '@/core/style/withOpacity';
 import { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
-import { HexColor } from '@/core/helper/HexColor';
-import { withOpacity } from '@/core/style/withOpacity';
 
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarSurface } from './AppBarSurface';

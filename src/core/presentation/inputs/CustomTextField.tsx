@@ -1,5 +1,3 @@
-import { errorText } from '@/platform/crashReporterTypes';
-import { logger } from '@/platform/logger';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -15,6 +13,8 @@ import {
 
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+import { errorText } from '@/platform/crashReporterTypes';
+import { logger } from '@/platform/logger';
 import { speechRecognition } from '@/platform/speechRecognition';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
@@ -132,7 +132,7 @@ export function CustomTextField({
   }, [controller, hasSuffixArea]);
 
   const [focus] = useState(() => new FocusTextFiledNotifier());
-  const [focused, setFocused] = useState(false);
+  const focused = useChangeNotifier(focus).hasFocus;
 
   // The result callback of this field's recognition; results reach the text only while it is set.
   const recognition = useRef<((words: string) => void) | null>(null);
@@ -255,14 +255,8 @@ export function CustomTextField({
         value={controller.text}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
-        onFocus={() => {
-          setFocused(true);
-          focus.setFocus(true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          focus.setFocus(false);
-        }}
+        onFocus={() => focus.setFocus(true)}
+        onBlur={() => focus.setFocus(false)}
         placeholder={decoration ? decoration.hint : hint}
         placeholderTextColor={decoration?.hintColor ?? theme.textFieldHint}
         style={inputStyle}

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-
 import { TextFieldController } from './TextFieldController';
+import { useOwned } from './useOwned';
 
 /** A text controller made for the calling view and disposed when the view goes. */
 export function useTextFieldController(initialText = ''): TextFieldController {
-  const [controller] = useState(() => new TextFieldController(initialText));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(
+    () => new TextFieldController(initialText),
+    (controller) => controller.dispose(),
+  );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { PaddingInsets } from '@/core/helper/PaddingExt';
+import { CheckMarkIcon } from '@/core/presentation/inputs/CheckMarkIcon';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 
 import { TileTitle } from './TileTitle';
@@ -71,15 +71,11 @@ export function SingleCheckBoxTile({
         ]}
       >
         {checked && (
-          <Svg width={14} height={14} viewBox="0 0 24 24" fill="none" testID="check-mark">
-            <Path
-              d="M4.5 12.5 L9.5 17.5 L19.5 7"
-              stroke={theme.themeData.checkbox.checkMark ?? theme.onAccent}
-              strokeWidth={3.2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <CheckMarkIcon
+            color={theme.themeData.checkbox.checkMark ?? theme.onAccent}
+            size={14}
+            testID="check-mark"
+          />
         )}
       </View>
       <View style={styles.title}>

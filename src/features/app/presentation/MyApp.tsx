@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNavigatorHost } from '@/core/navigator/CustomNavigatorHost';
@@ -37,6 +37,7 @@ installNotificationHooks();
  */
 export function MyApp() {
   const theme = useCustomTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [initialScreen] = useState(() => new SplashScreen());
   const [connection] = useState(() => sl.get(InternetConnectionBloc));
   const [auth] = useState(() => {
@@ -93,7 +94,7 @@ export function MyApp() {
   return (
     <LocalizationProvider>
       <View style={[styles.root, { backgroundColor: theme.background }]} testID="root-view">
-        <CustomNavigatorHost initialScreen={initialScreen} theme={navigationThemeOf(theme)} />
+        <CustomNavigatorHost initialScreen={initialScreen} theme={navigationTheme} />
         <NotificationsHost />
       </View>
     </LocalizationProvider>

@@ -6,12 +6,15 @@ import { FailureOr } from '@/platform/FailureOr';
 /** For tests: the box as a map; reads and writes can be made to fail, or writes to hang. */
 export class FakeLocalStorageRepository extends LocalStorageRepository {
   readonly box = new Map<string, unknown>();
+  /** Every value asked to be saved, in order, also those whose write failed. */
+  readonly saves: unknown[] = [];
   failRead = false;
   failSave = false;
   /** While set, writes wait for this promise before they land. */
   holdSaves: Promise<void> | null = null;
 
   async saveHiveField<T>(param: LocalStorageSaveParam<T>): Promise<FailureOr<boolean>> {
+    this.saves.push(param.value);
     if (this.holdSaves) await this.holdSaves;
     if (this.failSave) return FailureOr.left(new HiveSaveFieldFailure());
     this.box.set(param.key, param.value);
@@ -37,5 +40,5 @@ export class FakeLocalStorageRepository extends LocalStorageRepository {
 }
 
 function unsupported(): never {
-  throw new Error('not used by the tabs');
+  throw new Error('only the box is faked');
 }

@@ -3,9 +3,12 @@ import { Appearance, StatusBar, Text, type ColorSchemeName } from 'react-native'
 
 import { HiveGetFieldFailure, type Failure } from '@/core/error/failures';
 import { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
-import { GetSavedThemeTypeUsecase } from '@/features/theme/domain/usecases/GetSavedThemeTypeUsecase';
+import { FakeLocalStorageRepository } from '@/features/navigation/testing/FakeLocalStorageRepository';
+import {
+  GetSavedThemeTypeUsecase,
+  THEME_TYPE_ENUM_KEY,
+} from '@/features/theme/domain/usecases/GetSavedThemeTypeUsecase';
 import { SaveThemeTypeUsecase } from '@/features/theme/domain/usecases/SaveThemeTypeUsecase';
-import { FakeThemeRepository } from '@/features/theme/presentation/blocs/FakeThemeRepository';
 import { ThemeBloc } from '@/features/theme/presentation/blocs/ThemeBloc';
 import { ThemeEvent } from '@/features/theme/presentation/blocs/ThemeEvent';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
@@ -44,8 +47,8 @@ function Probe() {
 async function start(
   options: { stored?: unknown; failRead?: boolean; onFailure?: (failure: Failure) => void } = {},
 ) {
-  const repository = new FakeThemeRepository();
-  repository.stored = options.stored;
+  const repository = new FakeLocalStorageRepository();
+  repository.box.set(THEME_TYPE_ENUM_KEY, options.stored);
   repository.failRead = options.failRead ?? false;
   const bloc = new ThemeBloc(
     new GetSavedThemeTypeUsecase(repository),

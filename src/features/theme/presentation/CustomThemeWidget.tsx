@@ -50,7 +50,7 @@ export function CustomThemeWidget({
 
   const dark = type === ThemeTypeEnum.dark;
   return (
-    <CustomThemeProvider theme={dark ? CustomTheme.dark : CustomTheme.light}>
+    <CustomThemeProvider theme={CustomTheme.forType(type)}>
       {/* Set from the current theme, also the first one: the platform default follows the phone
           and would draw light icons on the light theme of a phone in dark mode. */}
       <StatusBar style={dark ? 'light' : 'dark'} />

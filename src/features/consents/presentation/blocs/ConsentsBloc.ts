@@ -69,7 +69,7 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
     private readonly sendConsents: SendConsentsUsecase,
     private readonly sendGokConsents: SendGokConsentsUsecase,
   ) {
-    super(new ConsentsInitialState());
+    super(INITIAL);
     this.on(GetRegistrationConsentsEvent, (_event, emit) => this.loadRegistration(emit));
     this.on(GetNewConsentsEvent, (_event, emit) => this.loadNew(emit));
     this.on(SendNewConsentEvent, (event, emit) => this.sendNew(event, emit));
@@ -105,43 +105,26 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
     const result = await this.getRegistrationConsents.call(noParams);
     this.publish(
       emit,
-      result.fold<ConsentsState>(
-        (failure) => new ConsentsErrorState(failure, set, 'load'),
-        (consents) => {
-          if (consents.length === 0) return new ConsentsEmptyState(set);
-          const app = appConsentsOf(consents);
-          return app
-            ? new ConsentsRegistrationDataState(app)
-            : new ConsentsErrorState(new GetConsentsFailure(), set, 'load');
-        },
-      ),
+      loadOutcome(result, set, new GetConsentsFailure(), (consents) => {
+        const app = appConsentsOf(consents);
+        return app && new ConsentsRegistrationDataState(app);
+      }),
     );
   }
 
   private async loadNew(emit: Emitter<ConsentsState>): Promise<void> {
     const set = ConsentSet.newConsents;
-    const saved = await this.userId();
-    if ('failure' in saved) {
-      this.publish(emit, new ConsentsErrorState(saved.failure, set, 'load'));
-      return;
-    }
-    const id = saved.userId;
-    if (id === null) {
-      this.publish(emit, new ConsentsEmptyState(set));
-      return;
-    }
+    const id = await this.savedUserId(emit, set, 'load', new ConsentsEmptyState(set));
+    if (id === null) return;
     const result = await this.getNewConsents.call(new GetNewConsentsParamsModel(id));
     this.publish(
       emit,
-      result.fold<ConsentsState>(
-        (failure) => new ConsentsErrorState(failure, set, 'load'),
-        (consents) => {
-          if (consents.length === 0) return new ConsentsEmptyState(set);
-          // The screen accepts a regulation and a clause; a list without both cannot be shown.
-          return appConsentsOf(consents)
-            ? new ConsentsDataState(id, consents)
-            : new ConsentsErrorState(new GetConsentsFailure(), set, 'load');
-        },
+      // The screen accepts a regulation and a clause; a list without both cannot be shown.
+      loadOutcome(
+        result,
+        set,
+        new GetConsentsFailure(),
+        (consents) => appConsentsOf(consents) && new ConsentsDataState(id, consents),
       ),
     );
   }
@@ -149,16 +132,9 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
   private async sendNew(event: SendNewConsentEvent, emit: Emitter<ConsentsState>): Promise<void> {
     const set = event.set;
     await this.sendOnce(set, async () => {
-      const saved = await this.userId();
-      if ('failure' in saved) {
-        this.publish(emit, new ConsentsErrorState(saved.failure, set, 'send'));
-        return;
-      }
-      const id = saved.userId;
-      if (id === null) {
-        this.publish(emit, new ConsentsErrorState(new SendConsentsFailure(), set, 'send'));
-        return;
-      }
+      const none = new ConsentsErrorState(new SendConsentsFailure(), set, 'send');
+      const id = await this.savedUserId(emit, set, 'send', none);
+      if (id === null) return;
       const result = await this.sendConsents.call(
         new SendConsentsParamsModel(id, event.acceptedConsents),
       );
@@ -172,22 +148,16 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
     const result = await this.getGokConsents.call(event.params);
     this.publish(
       emit,
-      result.fold<ConsentsState>(
-        (failure) => new ConsentsErrorState(failure, set, 'load'),
-        (consents) => {
-          if (consents.length === 0) return new ConsentsEmptyState(set);
-          const regulation = first(consents, ConsentTypeEnum.regulation);
-          const cookiesPolicy = first(consents, ConsentTypeEnum.cookies_policy);
-          const privacyPolicy = first(consents, ConsentTypeEnum.privacy_policy);
-          const clause = first(consents, ConsentTypeEnum.clause);
-          if (!regulation || !cookiesPolicy || !privacyPolicy || !clause) {
-            return new ConsentsErrorState(new GetGokConsentsFailure(), set, 'load');
-          }
-          return new ConsentsGokDataState(
-            new GokConsentsModel(regulation, privacyPolicy, cookiesPolicy, clause),
-          );
-        },
-      ),
+      loadOutcome(result, set, new GetGokConsentsFailure(), (consents) => {
+        const regulation = first(consents, ConsentTypeEnum.regulation);
+        const cookiesPolicy = first(consents, ConsentTypeEnum.cookies_policy);
+        const privacyPolicy = first(consents, ConsentTypeEnum.privacy_policy);
+        const clause = first(consents, ConsentTypeEnum.clause);
+        if (!regulation || !cookiesPolicy || !privacyPolicy || !clause) return undefined;
+        return new ConsentsGokDataState(
+          new GokConsentsModel(regulation, privacyPolicy, cookiesPolicy, clause),
+        );
+      }),
     );
   }
 
@@ -220,14 +190,46 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
     );
   }
 
-  /** The saved user id (null when none), or the failure of reading it. */
-  private async userId(): Promise<{ failure: Failure } | { userId: string | null }> {
+  /**
+   * The saved user id; without one, publishes `none` (or the failure of reading it) and gives null.
+   */
+  private async savedUserId(
+    emit: Emitter<ConsentsState>,
+    set: ConsentSet,
+    operation: 'load' | 'send',
+    none: ConsentsState,
+  ): Promise<string | null> {
     const result = await this.getSavedUserId.call(noParams);
-    return result.fold<{ failure: Failure } | { userId: string | null }>(
-      (failure) => ({ failure }),
-      (saved) => ({ userId: saved.userId }),
+    return result.fold<string | null>(
+      (failure) => {
+        this.publish(emit, new ConsentsErrorState(failure, set, operation));
+        return null;
+      },
+      (saved) => {
+        if (saved.userId === null) this.publish(emit, none);
+        return saved.userId;
+      },
     );
   }
+}
+
+/**
+ * What a load of `set` shows: its failure, the empty set, or what `shown` makes of the list; a list
+ * `shown` cannot show fails with `missing`.
+ */
+function loadOutcome(
+  result: FailureOr<Consent[]>,
+  set: ConsentSet,
+  missing: Failure,
+  shown: (consents: Consent[]) => ConsentsState | undefined,
+): ConsentsState {
+  return result.fold<ConsentsState>(
+    (failure) => new ConsentsErrorState(failure, set, 'load'),
+    (consents) =>
+      consents.length === 0
+        ? new ConsentsEmptyState(set)
+        : (shown(consents) ?? new ConsentsErrorState(missing, set, 'load')),
+  );
 }
 
 /** The first regulation and the first clause of the list, when it holds both. */

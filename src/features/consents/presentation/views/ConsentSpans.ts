@@ -16,29 +16,31 @@ function builder(theme: CustomTheme) {
   };
 }
 
+/** The regulation-and-clause texts of the app's own consents, after their own opening words. */
+function appSpans(
+  theme: CustomTheme,
+  s: S,
+  consents: AppConsents,
+  opening: string,
+  regulation: string,
+): ClickableTextSpan[] {
+  const { text, link } = builder(theme);
+  return [
+    text(opening),
+    link(regulation, consents.regulation),
+    text(s.andGetFamiliar),
+    link(s.informationClause, consents.clause),
+    text(s.consentTextRest),
+  ];
+}
+
 /** The consent texts of the three consent screens, their links opening the documents. */
 export const ConsentSpans = {
-  registration(theme: CustomTheme, s: S, consents: AppConsents): ClickableTextSpan[] {
-    const { text, link } = builder(theme);
-    return [
-      text(s.accept),
-      link(s.regulations, consents.regulation),
-      text(s.andGetFamiliar),
-      link(s.informationClause, consents.clause),
-      text(s.consentTextRest),
-    ];
-  },
+  registration: (theme: CustomTheme, s: S, consents: AppConsents): ClickableTextSpan[] =>
+    appSpans(theme, s, consents, s.accept, s.regulations),
 
-  newConsents(theme: CustomTheme, s: S, consents: AppConsents): ClickableTextSpan[] {
-    const { text, link } = builder(theme);
-    return [
-      text(s.usingAppRequiresAcceptation),
-      link(s.newConsent, consents.regulation),
-      text(s.andGetFamiliar),
-      link(s.informationClause, consents.clause),
-      text(s.consentTextRest),
-    ];
-  },
+  newConsents: (theme: CustomTheme, s: S, consents: AppConsents): ClickableTextSpan[] =>
+    appSpans(theme, s, consents, s.usingAppRequiresAcceptation, s.newConsent),
 
   gok(theme: CustomTheme, s: S, consents: GokConsents): ClickableTextSpan[] {
     const { text, link } = builder(theme);

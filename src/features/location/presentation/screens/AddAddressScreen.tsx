@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CloseTitleAppBar } from '@/core/presentation/app_bars/CloseTitleAppBar';
@@ -33,7 +34,8 @@ import { sl } from '@/sl';
 
 import { addAddressSaveDecision } from './addAddressSaveDecision';
 
-const BODY_PADDING = { paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 };
+const BODY_PADDING = paddingAll(16);
+const NO_PADDING = paddingAll(0);
 
 /** Adds a street address to a saved town, subscribing it to the town's waste operator when known. */
 export class AddAddressScreen extends NavigatedScreen {
@@ -120,7 +122,7 @@ function AddAddressView({ screen }: { screen: AddAddressScreen }) {
     <View style={styles.fill} accessibilityLabel={s.TBAddAddress}>
       <CustomBottomButtonAppBackground
         appBar={<CloseTitleAppBar title={s.addAddress} crossIcon />}
-        padding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
+        padding={NO_PADDING}
         buttonLabel={s.save}
         onButtonPress={save}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CustomWhiteAppBackground } from '@/core/presentation/backgrounds/CustomWhiteAppBackground';
@@ -39,7 +40,7 @@ import { sl } from '@/sl';
 
 import { NAME_SEARCH_MIN, searchThreshold } from './searchThreshold';
 
-const NO_PADDING = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+const NO_PADDING = paddingAll(0);
 
 /** The town search: typed (from 3 characters), optionally within one voivodeship. */
 export class SearchLocationScreen extends NavigatedScreen {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { CustomWhiteAppBackground } from '@/core/presentation/backgrounds/CustomWhiteAppBackground';
 import type { TextFieldController } from '@/core/presentation/inputs/TextFieldController';
@@ -33,7 +34,7 @@ import { sl } from '@/sl';
 
 import { NUMBER_SEARCH_MIN, searchThreshold } from './searchThreshold';
 
-const NO_PADDING = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+const NO_PADDING = paddingAll(0);
 
 /**
  * The house-number search on a street or, without a street id, directly in a town; the pick goes

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { paddingAll } from '@/core/helper/PaddingExt';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CustomWhiteAppBackground } from '@/core/presentation/backgrounds/CustomWhiteAppBackground';
@@ -35,7 +36,7 @@ import { sl } from '@/sl';
 
 import { NAME_SEARCH_MIN, searchThreshold } from './searchThreshold';
 
-const NO_PADDING = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+const NO_PADDING = paddingAll(0);
 
 /** The street search of a town; the pick goes to the address form's street machine and field. */
 export class SearchStreetScreen extends NavigatedScreen {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { paddingHorizontal } from '@/core/helper/PaddingExt';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CloseTitleAppBar } from '@/core/presentation/app_bars/CloseTitleAppBar';
@@ -24,7 +25,7 @@ import { sl } from '@/sl';
 
 import { chosenVoivodeshipId } from './chosenVoivodeshipId';
 
-const SIDES = { paddingTop: 0, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 };
+const SIDES = paddingHorizontal(16);
 
 /** The voivodeship filter of the town search; the filter machine belongs to the search screen. */
 export class VoivodeshipsScreen extends NavigatedScreen {

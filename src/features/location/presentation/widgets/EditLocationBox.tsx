@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { paddingAll, paddingHorizontal } from '@/core/helper/PaddingExt';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CustomTextButton } from '@/core/presentation/buttons/CustomTextButton';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
@@ -19,7 +20,8 @@ import { sl } from '@/sl';
 import { LocalAddressesList } from './LocalAddressesList';
 import { locationRegionLine } from './locationRegionLine';
 
-const NO_PADDING = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+const NO_PADDING = paddingAll(0);
+const SIDES = paddingHorizontal(16);
 
 /**
  * One saved town on the editing screen: its names, its addresses, "add address" and "remove town".
@@ -84,7 +86,7 @@ export function EditLocationBox({
         <PrimaryButton
           label={s.addAddress}
           height={32}
-          padding={{ paddingTop: 0, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 }}
+          padding={SIDES}
           onPress={() => void new AddAddressScreen(location, false, null).addScreen(context)}
         />
         <CustomTextButton label={s.removeLocation} padding={NO_PADDING} onPress={removeTown} />

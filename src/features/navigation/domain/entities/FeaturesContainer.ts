@@ -12,6 +12,13 @@ const gok = new GokFeatureModel();
 const airQuality = new AirQualityModel();
 const report = new ReportFeatureModel(false);
 const senders = new SendersFeatureModel();
+const features: readonly FeatureModel[] = Object.freeze([
+  messages,
+  gok,
+  airQuality,
+  report,
+  senders,
+]);
 
 /** The one constant of each tab. The list's order is the order in which answers are read. */
 export const FeaturesContainer = {
@@ -20,9 +27,7 @@ export const FeaturesContainer = {
   airQuality,
   report,
   senders,
-  features: Object.freeze([messages, gok, airQuality, report, senders]) as readonly FeatureModel[],
+  features,
   /** The tabs always shown, in list order: messages, senders. */
-  get builtInFeatures(): readonly FeatureModel[] {
-    return FeaturesContainer.features.filter((feature) => feature.isBuiltIn);
-  },
+  builtInFeatures: Object.freeze(features.filter((feature) => feature.isBuiltIn)),
 };

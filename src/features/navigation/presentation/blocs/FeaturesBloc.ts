@@ -2,6 +2,7 @@ import { noParams } from '@/core/usecase/Usecase';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 import type { GetRemoteAndBuiltInAvailableFeaturesUsecase } from '@/features/navigation/domain/usecases/GetRemoteAndBuiltInAvailableFeaturesUsecase';
 import type { GetSavedAndBuiltInAvailableFeaturesUseCase } from '@/features/navigation/domain/usecases/GetSavedAndBuiltInAvailableFeaturesUseCase';
+import type { FailureOr } from '@/platform/FailureOr';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 import { restartable } from '@/platform/state/transformers';
 
@@ -29,27 +30,24 @@ export class FeaturesBloc extends EventStateMachine<FeaturesEvent, FeaturesState
     this.on(
       LoadFeaturesEvent,
       async (event, emit) => {
+        const publish = (result: FailureOr<readonly FeatureModel[]>) =>
+          result.fold(
+            (failure) => emit(new FeaturesErrorState(this.features, failure)),
+            (features) => {
+              this.features = features;
+              emit(new FeaturesDataState(features, event.featureToOpen));
+            },
+          );
+
         emit(new FeaturesLoadingState(this.features));
 
         const saved = await this.getSavedAndBuiltIn.call(noParams);
         if (emit.isDone) return;
-        saved.fold(
-          (failure) => emit(new FeaturesErrorState(this.features, failure)),
-          (features) => {
-            this.features = features;
-            emit(new FeaturesDataState(features, event.featureToOpen));
-          },
-        );
+        publish(saved);
 
         const remote = await this.getRemoteAndBuiltIn.call(event.params);
         if (emit.isDone) return;
-        remote.fold(
-          (failure) => emit(new FeaturesErrorState(this.features, failure)),
-          (features) => {
-            this.features = features;
-            emit(new FeaturesDataState(features, event.featureToOpen));
-          },
-        );
+        publish(remote);
       },
       restartable(),
     );

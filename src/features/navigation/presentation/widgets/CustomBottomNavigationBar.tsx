@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,7 @@ export function CustomBottomNavigationBar({
   onItemTap,
   navigationBloc,
 }: CustomBottomNavigationBarProps) {
-  const bloc = navigationBloc ?? sl.get(NavigationBloc);
+  const bloc = useMemo(() => navigationBloc ?? sl.get(NavigationBloc), [navigationBloc]);
   const state = useBlocState(bloc);
   const theme = useCustomTheme();
   const insets = useSafeAreaInsets();

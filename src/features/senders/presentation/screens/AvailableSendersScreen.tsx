@@ -1,18 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { BottomButton } from '@/core/presentation/buttons/BottomButton';
+import { useOwned } from '@/core/presentation/inputs/useOwned';
+import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { AppScreen } from '@/features/app/presentation/screens/AppScreen';
 import type { Town } from '@/features/location/domain/entities/Town';
+import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
+import {
+  LocationErrorState,
+  LocationNotificationErrorState,
+} from '@/features/location/presentation/blocs/LocationState';
 import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
+import { SearchLocationScreen } from '@/features/location/presentation/screens/SearchLocationScreen';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+import { useBlocListener } from '@/platform/state/useBlocListener';
 import { sl } from '@/sl';
 
 /** The senders step of choosing a town: the senders offered in the town just picked. */
@@ -31,8 +40,21 @@ export class AvailableSendersScreen extends NavigatedScreen {
 function AvailableSendersView({ town }: { town: Town }) {
   const s = useS();
   const theme = useCustomTheme();
-  const [bloc] = useState(() => sl.get(AvailableSendersBloc));
-  const { navigation } = useScreenContext();
+  const bloc = useOwned(
+    () => sl.get(AvailableSendersBloc),
+    (owned) => void owned.close(),
+  );
+  const context = useScreenContext();
+  const { navigation } = context;
+
+  // The town search's save of the town lands while this step shows: a failed read or save of the
+  // saved towns is said, and the search opens again instead of going on without the town.
+  useBlocListener(sl.get(LocationBloc), (state) => {
+    if (state instanceof LocationErrorState || state instanceof LocationNotificationErrorState) {
+      Notifications.error(state.failure);
+      void new SearchLocationScreen().replaceTopScreen(context);
+    }
+  });
 
   // Backing out of this step takes back the town just picked, unless it was saved before.
   useEffect(
@@ -48,7 +70,6 @@ function AvailableSendersView({ town }: { town: Town }) {
     bloc.add(
       new AvailableSendersGetSendersEvent(new GetAvailableSendersParamsModel(town.id), true),
     );
-    return () => void bloc.close();
   }, [bloc, town.id]);
 
   return (

@@ -1,18 +1,21 @@
 import { HiveGetFieldFailure, HiveSaveFieldFailure } from '@/core/error/failures';
 import { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
-import { GetSavedThemeTypeUsecase } from '@/features/theme/domain/usecases/GetSavedThemeTypeUsecase';
+import {
+  GetSavedThemeTypeUsecase,
+  THEME_TYPE_ENUM_KEY,
+} from '@/features/theme/domain/usecases/GetSavedThemeTypeUsecase';
+import { FakeLocalStorageRepository } from '@/features/navigation/testing/FakeLocalStorageRepository';
 import { SaveThemeTypeUsecase } from '@/features/theme/domain/usecases/SaveThemeTypeUsecase';
 import { ThemeEvent } from '@/features/theme/presentation/blocs/ThemeEvent';
 import { ThemeState } from '@/features/theme/presentation/blocs/ThemeState';
 
 import { memoryLocalStorage } from '@/features/local_storage/testing/memoryLocalStorage';
 
-import { FakeThemeRepository } from './FakeThemeRepository';
 import { ThemeBloc } from './ThemeBloc';
 
 function setUp(options: { stored?: unknown; failRead?: boolean; platform?: ThemeTypeEnum } = {}) {
-  const repository = new FakeThemeRepository();
-  repository.stored = options.stored;
+  const repository = new FakeLocalStorageRepository();
+  repository.box.set(THEME_TYPE_ENUM_KEY, options.stored);
   repository.failRead = options.failRead ?? false;
   let platform = options.platform ?? ThemeTypeEnum.light;
   const bloc = new ThemeBloc(
@@ -97,7 +100,7 @@ describe('ThemeBloc', () => {
     const { bloc, states, repository } = setUp({ stored: null });
     bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark));
     await settle();
-    expect(repository.stored).toBe(ThemeTypeEnum.dark);
+    expect(repository.box.get(THEME_TYPE_ENUM_KEY)).toBe(ThemeTypeEnum.dark);
     expect(states).toEqual(['ThemeState.data(type: ThemeTypeEnum.dark, isSystemTheme: false)']);
     expect(bloc.themeType).toBe(ThemeTypeEnum.dark);
   });
@@ -108,7 +111,7 @@ describe('ThemeBloc', () => {
     bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark));
     await settle();
     expect(bloc.state).toEqual(ThemeState.data(ThemeTypeEnum.dark, false));
-    expect(repository.stored).toBe(ThemeTypeEnum.light);
+    expect(repository.box.get(THEME_TYPE_ENUM_KEY)).toBe(ThemeTypeEnum.light);
   });
 
   it('setSystemTheme saves null and follows the phone', async () => {
@@ -118,7 +121,7 @@ describe('ThemeBloc', () => {
     bloc.add(ThemeEvent.setSystemTheme());
     await settle();
     expect(repository.saves).toEqual([ThemeTypeEnum.light, null]);
-    expect(repository.stored).toBeNull();
+    expect(repository.box.get(THEME_TYPE_ENUM_KEY)).toBeNull();
     expect(states).toEqual(['ThemeState.data(type: ThemeTypeEnum.dark, isSystemTheme: true)']);
 
     // The phone switching back while the system theme is followed stores null again.
@@ -133,7 +136,7 @@ describe('ThemeBloc', () => {
     const first = setUp();
     first.bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark));
     await settle();
-    const second = setUp({ stored: first.repository.stored });
+    const second = setUp({ stored: first.repository.box.get(THEME_TYPE_ENUM_KEY) });
     second.bloc.add(ThemeEvent.init());
     await settle();
     expect(second.bloc.state).toEqual(ThemeState.data(ThemeTypeEnum.dark, false));

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
+import { useOwned } from '@/core/presentation/inputs/useOwned';
 import { PictureView } from '@/core/presentation/pictures/PictureView';
 import { FirstTimeBloc } from '@/features/auth/presentation/blocs/FirstTimeBloc';
 import { SaveFirstTimeEvent } from '@/features/auth/presentation/blocs/FirstTimeEvent';
@@ -25,21 +26,21 @@ export class ChooseOrFindYourCityScreen extends NavigatedScreen {
 function ChooseOrFindYourCityView() {
   const s = useS();
   const theme = useCustomTheme();
-  const [machines] = useState(() => {
-    const deviceLocationBloc = sl.get(DeviceLocationBloc);
-    const searchLocationBloc = sl.get(SearchLocationBloc, { param: deviceLocationBloc });
-    return { deviceLocationBloc, searchLocationBloc };
-  });
+  const machines = useOwned(
+    () => {
+      const deviceLocationBloc = sl.get(DeviceLocationBloc);
+      const searchLocationBloc = sl.get(SearchLocationBloc, { param: deviceLocationBloc });
+      return { deviceLocationBloc, searchLocationBloc };
+    },
+    // The search machine lets go of the device machine first.
+    (owned) => void owned.searchLocationBloc.close().then(() => owned.deviceLocationBloc.close()),
+  );
 
   useEffect(() => {
     const firstTime = sl.get(FirstTimeBloc);
     firstTime.add(new SaveFirstTimeEvent());
-    return () => {
-      // The search machine lets go of the device machine first.
-      void machines.searchLocationBloc.close().then(() => machines.deviceLocationBloc.close());
-      void firstTime.close();
-    };
-  }, [machines]);
+    return () => void firstTime.close();
+  }, []);
 
   return (
     <View

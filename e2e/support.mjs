@@ -1,0 +1,68 @@
+// Helpers the journeys share. Kept outside journeys/, where the runner takes every file for a journey.
+import assert from 'node:assert/strict';
+
+export const GATEWAY = '/api/gateway/v2';
+
+/** The first-run flag as the app keeps it: a typed true (bytes 1, 1) in the settings box. */
+export function notTheFirstRun() {
+  // Init scripts also run in blank frames, which have no storage.
+  if (location.protocol.startsWith('http')) {
+    localStorage.setItem('SETTINGS_BOX_ID\\FIRST_TIME', 'AQE=');
+  }
+}
+
+/** Every gateway request of the page: method, path below the gateway, query and JSON body. */
+export function recordGatewayCalls(page) {
+  const calls = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(`${GATEWAY}/`)) return;
+    let body;
+    try {
+      body = request.postDataJSON() ?? undefined;
+    } catch {
+      body = undefined;
+    }
+    calls.push({
+      call: `${request.method()} ${url.pathname.slice(GATEWAY.length)}`,
+      query: Object.fromEntries(url.searchParams),
+      body,
+    });
+  });
+  return calls;
+}
+
+/** The gateway as the signed-in app reaches it, with the token the app obtained. */
+export async function gatewayOf(page, baseUrl) {
+  await page.waitForFunction(() => sessionStorage.getItem('key_token'), null, { timeout: 20_000 });
+  const { token, userId } = await page.evaluate(() => ({
+    token: sessionStorage.getItem('key_token'),
+    userId: localStorage.getItem('key_user_id'),
+  }));
+  assert.ok(userId, 'the app keeps its user id');
+  const call = async (method, path, body) => {
+    const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  };
+  return { call, userId };
+}
+
+/**
+ * The signed-in app's user as after the first run: the registration documents accepted and
+ * `townIds` saved in this order. The page shows it after a reload.
+ */
+export async function afterTheFirstRun(page, baseUrl, townIds) {
+  const gateway = await gatewayOf(page, baseUrl);
+  const documents = await gateway.call('GET', '/consents');
+  await gateway.call('POST', `/users/${encodeURIComponent(gateway.userId)}/consents`, {
+    acceptedConsents: documents.map((document) => document.id),
+  });
+  for (const townId of townIds) await gateway.call('POST', '/user-location', { unitIds: [townId] });
+  return gateway;
+}
