@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { GatewayClient } from '@/core/network/GatewayClient';
 import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 const ROOT = resolve(__dirname, '../..');
 

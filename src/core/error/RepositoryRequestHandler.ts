@@ -1,4 +1,4 @@
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { errorText } from '@/platform/crashReporterTypes';
 import { logger } from '@/platform/logger';
 

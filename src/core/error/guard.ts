@@ -1,4 +1,4 @@
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import type { Failure } from './failures';
 import { handleError } from './handleError';

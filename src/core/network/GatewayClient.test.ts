@@ -9,7 +9,7 @@ import { GetSavedTokenException } from '@/core/error/exceptions';
 import { GetSavedTokenFailure } from '@/core/error/failures';
 import { ErrorInterceptor } from '@/core/interceptors/ErrorInterceptor';
 import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { GATEWAY_DEFAULT_HEADERS, GatewayClient, isUnder } from './GatewayClient';
 

@@ -105,7 +105,7 @@ export class GatewayClient {
 
   put<T = unknown>(
     path: string,
-    opts?: Omit<RequestOptions, 'query'> & { body?: unknown },
+    opts?: RequestOptions & { body?: unknown },
   ): Promise<GatewayResponse<T>> {
     return this.request<T>('PUT', path, opts);
   }

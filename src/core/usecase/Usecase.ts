@@ -1,4 +1,4 @@
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { Value } from '@/platform/equality';
 
 /** One operation of the domain layer. */

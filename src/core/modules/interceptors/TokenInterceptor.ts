@@ -1,6 +1,6 @@
 import { GetSavedTokenException } from '@/core/error/exceptions';
 import type { GatewayInterceptor, GatewayRequest } from '@/core/network/GatewayClient';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Reads the saved token; a value of null means none is saved. */
 export interface SavedTokenSource {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GetTownFailure } from '@/core/error/failures';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { PrimaryButton } from './PrimaryButton';
 import { SubmitButtonBloc } from './SubmitButtonBloc';

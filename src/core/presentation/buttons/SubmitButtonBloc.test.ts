@@ -1,5 +1,5 @@
 import { GetTownFailure, type Failure } from '@/core/error/failures';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { SubmitButtonBloc } from './SubmitButtonBloc';
 import { SubmitButtonPhase } from './SubmitButtonPhase';

@@ -1,4 +1,4 @@
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine, type EventClass } from '@/platform/state/EventStateMachine';
 
 import { SubmitButtonPhase } from './SubmitButtonPhase';

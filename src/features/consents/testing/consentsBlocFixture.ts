@@ -17,7 +17,7 @@ import {
   type ConsentsState,
 } from '@/features/consents/presentation/blocs/ConsentsState';
 import { controlledCalls } from '@/features/location/testing/controlledCalls';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 export const consent = (id: number, kind: ConsentTypeEnum) =>
   new Consent(id, kind, `https://d/${id}`);

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/failures';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 /** One call that a test answers when it chooses. */
 export interface PendingCall<T> {

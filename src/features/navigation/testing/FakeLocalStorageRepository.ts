@@ -1,7 +1,7 @@
 import { HiveGetFieldFailure, HiveSaveFieldFailure } from '@/core/error/failures';
 import type { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 /** For tests: the box as a map; reads and writes can be made to fail, or writes to hang. */
 export class FakeLocalStorageRepository extends LocalStorageRepository {

@@ -49,7 +49,7 @@ import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import type { StateSource } from '@/platform/state/EventStateMachine';
 import { sl } from '@/sl';
 

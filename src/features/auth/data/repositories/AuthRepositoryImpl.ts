@@ -10,7 +10,7 @@ import { CreateNewUserParamsModel } from '@/features/auth/data/models/CreateNewU
 import type { CreateNewUserParams } from '@/features/auth/domain/entities/CreateNewUserParams';
 import type { TokenParam } from '@/features/auth/domain/entities/TokenParam';
 import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(

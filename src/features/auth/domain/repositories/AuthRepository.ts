@@ -1,6 +1,6 @@
 import type { CreateNewUserParams } from '@/features/auth/domain/entities/CreateNewUserParams';
 import type { TokenParam } from '@/features/auth/domain/entities/TokenParam';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The device's id and the gateway's user and token. */
 export abstract class AuthRepository {

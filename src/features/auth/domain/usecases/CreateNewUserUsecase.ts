@@ -2,7 +2,7 @@ import { noParams, Usecase } from '@/core/usecase/Usecase';
 import type { CreateNewUserParams } from '@/features/auth/domain/entities/CreateNewUserParams';
 import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
 import type { GetNotificationTokenUsecase } from '@/features/auth/domain/usecases/GetNotificationTokenUsecase';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Registers the installation; without a push token the user is created with none. */
 export class CreateNewUserUsecase extends Usecase<string, CreateNewUserParams> {

@@ -1,6 +1,6 @@
 import { type NoParams, Usecase } from '@/core/usecase/Usecase';
 import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class GetDeviceIdUsecase extends Usecase<string, NoParams> {
   constructor(private readonly repository: AuthRepository) {

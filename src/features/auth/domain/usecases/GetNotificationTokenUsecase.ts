@@ -2,7 +2,7 @@ import { GetTokenFailure } from '@/core/error/failures';
 import { handleError } from '@/core/error/handleError';
 import { type NoParams, Usecase } from '@/core/usecase/Usecase';
 import { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { logger } from '@/platform/logger';
 import { pushToken } from '@/platform/pushToken';
 

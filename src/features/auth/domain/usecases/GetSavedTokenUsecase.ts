@@ -2,7 +2,7 @@ import { type NoParams, Usecase } from '@/core/usecase/Usecase';
 import { AuthStorageKeys } from '@/features/auth/domain/AuthStorageKeys';
 import { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 const KEY = AuthStorageKeys.token;
 

@@ -8,7 +8,7 @@ import { Base64 } from '@/features/local_storage/data/box/Base64';
 import { Utf8 } from '@/features/local_storage/data/box/Utf8';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
 import { errorText } from '@/platform/crashReporterTypes';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { logger } from '@/platform/logger';
 
 /**

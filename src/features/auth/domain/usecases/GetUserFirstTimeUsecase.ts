@@ -1,7 +1,7 @@
 import { type NoParams, Usecase } from '@/core/usecase/Usecase';
 import { AuthStorageKeys } from '@/features/auth/domain/AuthStorageKeys';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -2,7 +2,7 @@ import { Usecase } from '@/core/usecase/Usecase';
 import { AuthStorageKeys } from '@/features/auth/domain/AuthStorageKeys';
 import { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class SaveUserFirstTimeUsecase extends Usecase<boolean, boolean> {
   constructor(private readonly storage: LocalStorageRepository) {

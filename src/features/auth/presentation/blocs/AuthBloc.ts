@@ -11,7 +11,7 @@ import type { GetSavedUserIdUsecase } from '@/features/auth/domain/usecases/GetS
 import type { GetTokenUsecase } from '@/features/auth/domain/usecases/GetTokenUsecase';
 import type { SaveTokenUsecase } from '@/features/auth/domain/usecases/SaveTokenUsecase';
 import type { SaveUserIdUsecase } from '@/features/auth/domain/usecases/SaveUserIdUsecase';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 
 import { AppStartedAuthEvent, type AuthEvent } from './AuthEvent';

@@ -11,7 +11,7 @@ import { GetNewConsentsParamsModel } from '@/features/consents/data/models/GetNe
 import { SendConsentsParamsModel } from '@/features/consents/data/models/SendConsentsParamsModel';
 import { SendGokConsentsParamsModel } from '@/features/consents/data/models/SendGokConsentsParamsModel';
 import { fakeGatewayClient } from '@/features/location/testing/fakeGatewayClient';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 import { ConsentsRepositoryImpl } from './ConsentsRepositoryImpl';
 

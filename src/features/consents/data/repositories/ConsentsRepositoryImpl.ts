@@ -12,7 +12,7 @@ import type { GetNewConsentsParams } from '@/features/consents/domain/entities/G
 import type { SendConsentsParams } from '@/features/consents/domain/entities/SendConsentsParams';
 import type { SendGokConsentsParams } from '@/features/consents/domain/entities/SendGokConsentsParams';
 import { ConsentsRepository } from '@/features/consents/domain/repositories/ConsentsRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class ConsentsRepositoryImpl extends ConsentsRepository {
   constructor(private readonly remote: ConsentsDatasource) {

@@ -3,7 +3,7 @@ import type { GetGokConsentsParams } from '@/features/consents/domain/entities/G
 import type { GetNewConsentsParams } from '@/features/consents/domain/entities/GetNewConsentsParams';
 import type { SendConsentsParams } from '@/features/consents/domain/entities/SendConsentsParams';
 import type { SendGokConsentsParams } from '@/features/consents/domain/entities/SendGokConsentsParams';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export abstract class ConsentsRepository {
   abstract getRegistrationConsents(): Promise<FailureOr<Consent[]>>;

@@ -1,7 +1,7 @@
 import { Usecase } from '@/core/usecase/Usecase';
 import type { SendConsentsParams } from '@/features/consents/domain/entities/SendConsentsParams';
 import type { ConsentsRepository } from '@/features/consents/domain/repositories/ConsentsRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Accepts documents for the user; false (still accepted) for a success status other than 200. */
 export class SendConsentsUsecase extends Usecase<boolean, SendConsentsParams> {

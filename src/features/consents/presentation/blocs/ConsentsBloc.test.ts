@@ -16,7 +16,7 @@ import {
   short,
 } from '@/features/consents/testing/consentsBlocFixture';
 import { settle } from '@/features/location/testing/controlledCalls';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { ConsentSet } from './ConsentSet';
 import {

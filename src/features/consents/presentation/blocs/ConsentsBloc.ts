@@ -19,7 +19,7 @@ import type { GetRegistrationConsentsUsecase } from '@/features/consents/domain/
 import type { SendConsentsUsecase } from '@/features/consents/domain/usecases/SendConsentsUsecase';
 import type { SendGokConsentsUsecase } from '@/features/consents/domain/usecases/SendGokConsentsUsecase';
 import { equals } from '@/platform/equality';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { type Emitter, EventStateMachine } from '@/platform/state/EventStateMachine';
 
 import { ConsentSet } from './ConsentSet';

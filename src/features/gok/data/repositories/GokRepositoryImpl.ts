@@ -13,7 +13,7 @@ import type { GetGokSubscriptionsParams } from '@/features/gok/domain/entities/G
 import type { Gok } from '@/features/gok/domain/entities/Gok';
 import type { SaveGokSubscriptionsParams } from '@/features/gok/domain/entities/SaveGokSubscriptionsParams';
 import { GokRepository } from '@/features/gok/domain/repositories/GokRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class GokRepositoryImpl extends GokRepository {
   constructor(private readonly remote: GokDatasource) {

@@ -4,7 +4,7 @@ import type { GetGokParams } from '@/features/gok/domain/entities/GetGokParams';
 import type { GetGokSubscriptionsParams } from '@/features/gok/domain/entities/GetGokSubscriptionsParams';
 import type { Gok } from '@/features/gok/domain/entities/Gok';
 import type { SaveGokSubscriptionsParams } from '@/features/gok/domain/entities/SaveGokSubscriptionsParams';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export abstract class GokRepository {
   abstract getGok(params: GetGokParams): Promise<FailureOr<Gok>>;

@@ -1,7 +1,7 @@
 import { Usecase } from '@/core/usecase/Usecase';
 import type { DeleteGokSubscriptionsParams } from '@/features/gok/domain/entities/DeleteGokSubscriptionsParams';
 import type { GokRepository } from '@/features/gok/domain/repositories/GokRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Unsubscribes units from an operator; either value arm is a success. */
 export class DeleteGokSubscriptionsUsecase extends Usecase<boolean, DeleteGokSubscriptionsParams> {

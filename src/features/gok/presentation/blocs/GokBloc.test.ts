@@ -5,7 +5,7 @@ import { GokModulesEnum } from '@/features/gok/domain/entities/GokModulesEnum';
 import type { GokRepository } from '@/features/gok/domain/repositories/GokRepository';
 import { GetGokUsecase } from '@/features/gok/domain/usecases/GetGokUsecase';
 import { settle } from '@/features/location/testing/controlledCalls';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { GokBloc } from './GokBloc';
 import { GetGokEvent } from './GokEvent';

@@ -13,7 +13,7 @@ import { SaveGokSubscriptionsUsecase } from '@/features/gok/domain/usecases/Save
 import { Unit } from '@/features/location/domain/entities/Unit';
 import { UnitTypeEnum } from '@/features/location/domain/entities/UnitTypeEnum';
 import { settle } from '@/features/location/testing/controlledCalls';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { ScheduleBloc } from './ScheduleBloc';
 import { DeleteGokSubscriptionsEvent, SaveGokSubscriptionsEvent } from './ScheduleEvent';

@@ -1,5 +1,5 @@
 import type { ConnectivityInfo } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export abstract class InternetConnectionRepository {
   abstract getIsUserConnected(): Promise<FailureOr<ConnectivityInfo>>;

@@ -6,7 +6,7 @@ import {
   ConnectivityInfo,
 } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
 import type { GetIsUserConnectedUsecase } from '@/features/internet_connection/domain/usecases/GetIsUserConnectedUsecase';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import {
   CheckIfIsConnectedEvent,

@@ -10,7 +10,7 @@ import { RemoteFeatureHiveModel } from '@/features/local_storage/data/models/Rem
 import { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
 import { memoryLocalStorage } from '@/features/local_storage/testing/memoryLocalStorage';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { logger } from '@/platform/logger';
 
 const isTheme = (v: unknown): v is ThemeTypeEnum => v instanceof ThemeTypeEnum;

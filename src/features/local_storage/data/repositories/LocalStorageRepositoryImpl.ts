@@ -13,7 +13,7 @@ import type { SecureStorageDatasource } from '@/features/local_storage/data/data
 import type { SharedPreferencesDatasource } from '@/features/local_storage/data/datasources/SharedPreferencesDatasource';
 import type { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 function handle<T>(request: () => Promise<T>, defaultFailure: Failure): Promise<FailureOr<T>> {
   return new RepositoryRequestHandler<T>().call({ request, defaultFailure });

@@ -1,5 +1,5 @@
 import type { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The one door to the app's stores: the box, string preferences, secure store, earlier version's. */
 export abstract class LocalStorageRepository {

@@ -25,7 +25,7 @@ import { SearchTownAddressQueryParams } from '@/features/location/domain/entitie
 import { fakeGatewayClient, type FakeReply } from '@/features/location/testing/fakeGatewayClient';
 import { S } from '@/generated/S';
 import { MemoryCrashReporter, CrashReporter } from '@/platform/crashReporterTypes';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { sl } from '@/sl';
 
 import { LocationRepositoryImpl } from './LocationRepositoryImpl';

@@ -30,7 +30,7 @@ import type { StreetAddress } from '@/features/location/domain/entities/StreetAd
 import type { Town } from '@/features/location/domain/entities/Town';
 import type { Voivodeship } from '@/features/location/domain/entities/Voivodeship';
 import { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class LocationRepositoryImpl extends LocationRepository {
   constructor(

@@ -12,7 +12,7 @@ import type { Street } from '@/features/location/domain/entities/Street';
 import type { StreetAddress } from '@/features/location/domain/entities/StreetAddress';
 import type { Town } from '@/features/location/domain/entities/Town';
 import type { Voivodeship } from '@/features/location/domain/entities/Voivodeship';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Saved locations, look-up lists and the device position; every error becomes the operation's failure. */
 export abstract class LocationRepository {

@@ -1,7 +1,7 @@
 import { Usecase } from '@/core/usecase/Usecase';
 import type { DeleteUserLocationsParams } from '@/features/location/domain/entities/DeleteUserLocationsParams';
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** Removes a town (with its addresses) or one address from the saved locations. */
 export class DeleteUserLocationsUsecase extends Usecase<boolean, DeleteUserLocationsParams> {

@@ -2,7 +2,7 @@ import { Usecase } from '@/core/usecase/Usecase';
 import type { SearchLocationWithCoordinatesParams } from '@/features/location/domain/entities/SearchLocationWithCoordinatesParams';
 import type { Town } from '@/features/location/domain/entities/Town';
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The town at a position. */
 export class SearchLocationWithCoordinatesUsecase extends Usecase<

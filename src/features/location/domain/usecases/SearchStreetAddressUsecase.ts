@@ -2,7 +2,7 @@ import { Usecase } from '@/core/usecase/Usecase';
 import type { SearchStreetAddressQueryParams } from '@/features/location/domain/entities/SearchStreetAddressQueryParams';
 import type { StreetAddress } from '@/features/location/domain/entities/StreetAddress';
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The house numbers of a street. */
 export class SearchStreetAddressUsecase extends Usecase<

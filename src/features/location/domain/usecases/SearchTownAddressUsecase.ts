@@ -2,7 +2,7 @@ import { Usecase } from '@/core/usecase/Usecase';
 import type { SearchTownAddressQueryParams } from '@/features/location/domain/entities/SearchTownAddressQueryParams';
 import type { StreetAddress } from '@/features/location/domain/entities/StreetAddress';
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The house numbers standing directly in a town. */
 export class SearchTownAddressUsecase extends Usecase<

@@ -5,7 +5,7 @@ import type { CheckLocationServiceEnabledUsecase } from '@/features/location/dom
 import type { GetDeviceLocationUsecase } from '@/features/location/domain/usecases/GetDeviceLocationUsecase';
 import type { RequestLocationPermissionsUsecase } from '@/features/location/domain/usecases/RequestLocationPermissionsUsecase';
 import type { RequestLocationServiceUsecase } from '@/features/location/domain/usecases/RequestLocationServiceUsecase';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine, type Emitter } from '@/platform/state/EventStateMachine';
 
 import { GetDeviceLocationEvent, type DeviceLocationEvent } from './DeviceLocationEvent';

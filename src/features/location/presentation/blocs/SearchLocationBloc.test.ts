@@ -6,7 +6,7 @@ import { Town } from '@/features/location/domain/entities/Town';
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
 import { SearchLocationUsecase } from '@/features/location/domain/usecases/SearchLocationUsecase';
 import { SearchLocationWithCoordinatesUsecase } from '@/features/location/domain/usecases/SearchLocationWithCoordinatesUsecase';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 
 import type { DeviceLocationBloc } from './DeviceLocationBloc';

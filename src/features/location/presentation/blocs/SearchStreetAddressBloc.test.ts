@@ -5,7 +5,7 @@ import { StreetAddress } from '@/features/location/domain/entities/StreetAddress
 import type { LocationRepository } from '@/features/location/domain/repositories/LocationRepository';
 import { SearchStreetAddressUsecase } from '@/features/location/domain/usecases/SearchStreetAddressUsecase';
 import { SearchTownAddressUsecase } from '@/features/location/domain/usecases/SearchTownAddressUsecase';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { SearchStreetAddressBloc } from './SearchStreetAddressBloc';
 import {

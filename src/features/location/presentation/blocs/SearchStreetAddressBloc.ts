@@ -1,7 +1,7 @@
 import type { StreetAddress } from '@/features/location/domain/entities/StreetAddress';
 import type { SearchStreetAddressUsecase } from '@/features/location/domain/usecases/SearchStreetAddressUsecase';
 import type { SearchTownAddressUsecase } from '@/features/location/domain/usecases/SearchTownAddressUsecase';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine, type Emitter } from '@/platform/state/EventStateMachine';
 import { debounce } from '@/platform/state/transformers';
 

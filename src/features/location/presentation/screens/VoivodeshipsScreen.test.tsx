@@ -9,7 +9,7 @@ import { VoivodeshipsRadioButtonBloc } from '@/features/location/presentation/bl
 import { VoivodeshipsRadioButtonChangedState } from '@/features/location/presentation/blocs/VoivodeshipsRadioButtonState';
 import { showScreen } from '@/features/location/testing/showScreen';
 import { messagesPl } from '@/generated/messages_pl';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { sl } from '@/sl';
 
 import { VoivodeshipsScreen } from './VoivodeshipsScreen';

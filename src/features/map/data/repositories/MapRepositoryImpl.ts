@@ -8,7 +8,7 @@ import type { GeolocationData } from '@/features/map/domain/entities/Geolocation
 import type { GetAddressWithGeolocationParams } from '@/features/map/domain/entities/GetAddressWithGeolocationParams';
 import type { GetGeolocationWithAddressParams } from '@/features/map/domain/entities/GetGeolocationWithAddressParams';
 import { MapRepository } from '@/features/map/domain/repositories/MapRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class MapRepositoryImpl extends MapRepository {
   constructor(private readonly remote: MapDatasource) {

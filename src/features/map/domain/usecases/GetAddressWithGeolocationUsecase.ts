@@ -1,7 +1,7 @@
 import { Usecase } from '@/core/usecase/Usecase';
 import type { GetAddressWithGeolocationParams } from '@/features/map/domain/entities/GetAddressWithGeolocationParams';
 import type { MapRepository } from '@/features/map/domain/repositories/MapRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The display name of a position. */
 export class GetAddressWithGeolocationUsecase extends Usecase<

@@ -4,7 +4,7 @@ import { GeolocationData } from '@/features/map/domain/entities/GeolocationData'
 import { GetGeolocationWithAddressParams } from '@/features/map/domain/entities/GetGeolocationWithAddressParams';
 import type { MapRepository } from '@/features/map/domain/repositories/MapRepository';
 import { GetGeolocationWithAddressUsecase } from '@/features/map/domain/usecases/GetGeolocationWithAddressUsecase';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { GetGeolocationWithAddressBloc } from './GetGeolocationWithAddressBloc';
 import { SendGetGeolocationWithAddressEvent } from './GetGeolocationWithAddressEvent';

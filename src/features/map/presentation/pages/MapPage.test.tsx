@@ -12,7 +12,7 @@ import { MapPage } from '@/features/map/presentation/pages/MapPage';
 import { Completer } from '@/features/map/utils/Completer';
 import { MapCenter } from '@/features/map/utils/MapCenter';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import type { MapController } from '@/platform/mapViewTypes';
 import { sl } from '@/sl';
 

@@ -10,7 +10,7 @@ import { GetAddressWithGeolocationBloc } from '@/features/map/presentation/blocs
 import { MapPickerPage } from '@/features/map/presentation/pages/MapPickerPage';
 import { Completer } from '@/features/map/utils/Completer';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import type { MapController } from '@/platform/mapViewTypes';
 import { sl } from '@/sl';
 

@@ -4,7 +4,7 @@ import type { FeaturesRemoteDataSource } from '@/features/navigation/data/dataso
 import type { RemoteFeaturesModel } from '@/features/navigation/data/models/RemoteFeaturesModel';
 import type { GetRemoteFeaturesParams } from '@/features/navigation/domain/entities/GetRemoteFeaturesParams';
 import { FeaturesRepository } from '@/features/navigation/domain/repositories/FeaturesRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export class FeaturesRepositoryImpl extends FeaturesRepository {
   constructor(private readonly remote: FeaturesRemoteDataSource) {

@@ -5,7 +5,7 @@ import type { FeatureModel } from '@/features/navigation/domain/entities/Feature
 import { GetRemoteFeaturesParams } from '@/features/navigation/domain/entities/GetRemoteFeaturesParams';
 import type { FeaturesRepository } from '@/features/navigation/domain/repositories/FeaturesRepository';
 import { FakeLocalStorageRepository } from '@/features/navigation/testing/FakeLocalStorageRepository';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { GetRemoteAndBuiltInAvailableFeaturesUsecase } from './GetRemoteAndBuiltInAvailableFeaturesUsecase';
 import { SaveRemoteAvailableFeatures } from './SaveRemoteAvailableFeatures';

@@ -5,7 +5,7 @@ import type { GetRemoteFeaturesParams } from '@/features/navigation/domain/entit
 import { SaveFeaturesParams } from '@/features/navigation/domain/entities/SaveFeaturesParams';
 import type { FeaturesRepository } from '@/features/navigation/domain/repositories/FeaturesRepository';
 import { errorText } from '@/platform/crashReporterTypes';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { logger } from '@/platform/logger';
 
 import type { SaveRemoteAvailableFeatures } from './SaveRemoteAvailableFeatures';

@@ -1,7 +1,7 @@
 import { Usecase, type NoParams } from '@/core/usecase/Usecase';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 import { FeaturesSorter } from '@/features/navigation/domain/entities/FeaturesSorter';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import type { GetSavedRemoteAvailableFeatures } from './GetSavedRemoteAvailableFeatures';
 

@@ -3,7 +3,7 @@ import { RemoteFeatureHiveModel } from '@/features/local_storage/data/models/Rem
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 import { FeaturesContainer } from '@/features/navigation/domain/entities/FeaturesContainer';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { FEATURES_KEY } from './SaveRemoteAvailableFeatures';
 

@@ -3,7 +3,7 @@ import { RemoteFeatureHiveModel } from '@/features/local_storage/data/models/Rem
 import { LocalStorageSaveParam } from '@/features/local_storage/domain/entities/LocalStorageSaveParam';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
 import type { SaveFeaturesParams } from '@/features/navigation/domain/entities/SaveFeaturesParams';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 /** The box key of the tab keys that the gateway enabled in the last successful load. */
 export const FEATURES_KEY = 'features';

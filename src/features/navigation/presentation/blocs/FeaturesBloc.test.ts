@@ -9,7 +9,7 @@ import { FeaturesContainer } from '@/features/navigation/domain/entities/Feature
 import { GetRemoteFeaturesParams } from '@/features/navigation/domain/entities/GetRemoteFeaturesParams';
 import type { GetRemoteAndBuiltInAvailableFeaturesUsecase } from '@/features/navigation/domain/usecases/GetRemoteAndBuiltInAvailableFeaturesUsecase';
 import type { GetSavedAndBuiltInAvailableFeaturesUseCase } from '@/features/navigation/domain/usecases/GetSavedAndBuiltInAvailableFeaturesUseCase';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 
 import { FeaturesBloc } from './FeaturesBloc';
 import { LoadFeaturesEvent } from './FeaturesEvent';

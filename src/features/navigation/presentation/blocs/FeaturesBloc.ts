@@ -2,7 +2,7 @@ import { noParams } from '@/core/usecase/Usecase';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 import type { GetRemoteAndBuiltInAvailableFeaturesUsecase } from '@/features/navigation/domain/usecases/GetRemoteAndBuiltInAvailableFeaturesUsecase';
 import type { GetSavedAndBuiltInAvailableFeaturesUseCase } from '@/features/navigation/domain/usecases/GetSavedAndBuiltInAvailableFeaturesUseCase';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 import { restartable } from '@/platform/state/transformers';
 

@@ -1,6 +1,6 @@
 import { GetTokenFailure } from '@/core/error/failures';
 import { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { logger } from '@/platform/logger';
 
 import { NotificationTokenBloc } from './NotificationTokenBloc';

@@ -2,7 +2,7 @@ import { Usecase, type NoParams } from '@/core/usecase/Usecase';
 import type { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
 import { isThemeTypeEnum } from '@/features/theme/domain/entities/isThemeTypeEnum';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
-import type { FailureOr } from '@/platform/FailureOr';
+import type { FailureOr } from '@/core/error/FailureOr';
 
 export const THEME_TYPE_ENUM_KEY = 'THEME_TYPE_ENUM';
 

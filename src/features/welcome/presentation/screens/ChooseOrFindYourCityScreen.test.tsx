@@ -26,7 +26,7 @@ import { AvailableSendersScreen } from '@/features/senders/presentation/screens/
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
 import { Value } from '@/platform/equality';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
-import { FailureOr } from '@/platform/FailureOr';
+import { FailureOr } from '@/core/error/FailureOr';
 import { sl } from '@/sl';
 
 import { ChooseOrFindYourCityScreen } from './ChooseOrFindYourCityScreen';
