@@ -95,6 +95,40 @@ jest.mock('expo-speech-recognition', () => ({
   },
   useSpeechRecognitionEvent: jest.fn(),
 }));
+// react-native-default-preference: its named stores in memory; `setName` picks the one read and written.
+jest.mock('react-native-default-preference', () => {
+  const stores = new Map<string | null, Map<string, string>>();
+  let name: string | null = null;
+  const store = () => {
+    if (!stores.has(name)) stores.set(name, new Map());
+    return stores.get(name)!;
+  };
+  return {
+    __esModule: true,
+    default: {
+      getName: jest.fn(async () => name),
+      setName: jest.fn(async (next: string) => {
+        name = next;
+      }),
+      get: jest.fn(async (key: string) => store().get(key) ?? null),
+      set: jest.fn(async (key: string, value: string) => {
+        store().set(key, value);
+      }),
+      clear: jest.fn(async (key: string) => {
+        store().delete(key);
+      }),
+      getAll: jest.fn(async () => Object.fromEntries(store())),
+      clearAll: jest.fn(async () => {
+        store().clear();
+      }),
+      /** Tests only: back to a fresh installation (no stores, no name set). */
+      __reset: () => {
+        stores.clear();
+        name = null;
+      },
+    },
+  };
+});
 // react-native-mmkv 4 switches to its in-memory mock under Jest, but imports react-native-nitro-modules first.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

@@ -1,5 +1,6 @@
 // Journey runner: serves the web export through the local gateway, then runs every
 // e2e/journeys/*.mjs in Chromium. `npm run e2e`; E2E_DIST, E2E_PORT, E2E_TIMEOUT_MS, CHROMIUM_PATH.
+// `node e2e/run.mjs kit errors` runs only the journeys named.
 import { createWriteStream, existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
@@ -94,8 +95,15 @@ async function main() {
   }
   const port = intFromEnv('E2E_PORT', process.env.E2E_PORT, 8090, 65535);
   const timeoutMs = intFromEnv('E2E_TIMEOUT_MS', process.env.E2E_TIMEOUT_MS, 90_000, 3_600_000);
-  const files = (await readdir(JOURNEYS_DIR)).filter((name) => name.endsWith('.mjs')).sort();
-  if (files.length === 0) throw new Error(`no journeys in ${JOURNEYS_DIR}`);
+  const only = process.argv.slice(2);
+  const files = (await readdir(JOURNEYS_DIR))
+    .filter((name) => name.endsWith('.mjs'))
+    .filter((name) => only.length === 0 || only.includes(name.replace(/\.mjs$/, '')))
+    .sort();
+  if (files.length === 0) {
+    const named = only.length > 0 ? ` named ${only.join(', ')}` : '';
+    throw new Error(`no journeys${named} in ${JOURNEYS_DIR}`);
+  }
 
   const executablePath = findChromium();
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });

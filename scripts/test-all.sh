@@ -15,7 +15,9 @@ step() {
 }
 
 step npx tsc --noEmit
-step npx eslint .
+# Up to one linting thread per two cores: the import rules read every module, and on one thread
+# the lint takes about twice as long.
+step npx eslint . --concurrency auto
 step npx prettier --check .
 step npx expo install --check
 step npx jest --ci

@@ -7,13 +7,20 @@ import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBounda
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { useAppFonts } from '@/core/style/useAppFonts';
 import { MyApp } from '@/features/app/presentation/MyApp';
+import { ErrorPreview } from '@/features/app/presentation/preview/ErrorPreview';
 import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
 import { MapPreview } from '@/features/app/presentation/preview/MapPreview';
-import { requestedPreview } from '@/features/app/presentation/preview/requestedPreview';
+import {
+  requestedPreview,
+  type PreviewName,
+} from '@/features/app/presentation/preview/requestedPreview';
 import { CustomThemeWidget } from '@/features/theme/presentation/CustomThemeWidget';
 import { now, startupTrace } from '@/platform/startupTrace';
 
-/** The view tree: the theme around the application, once the bundled fonts are loaded. */
+/**
+ * The view tree: the theme around the application, once the bundled fonts are loaded. Its error
+ * boundary is the last resort, for a failure above the screens (a screen or tab catches its own).
+ */
 export function Root() {
   const fontsReady = useAppFonts();
   useEffect(() => {
@@ -23,18 +30,30 @@ export function Root() {
     }
   }, [fontsReady]);
   if (!fontsReady) return null;
-  const preview = requestedPreview();
   return (
     <FrameworkErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <CustomThemeWidget onFailure={(failure) => Notifications.error(failure)}>
-            {preview === 'kit' ? <KitPreview /> : preview === 'map' ? <MapPreview /> : <MyApp />}
+            <Page preview={requestedPreview()} />
           </CustomThemeWidget>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </FrameworkErrorBoundary>
   );
+}
+
+function Page({ preview }: { preview: PreviewName | null }) {
+  switch (preview) {
+    case 'kit':
+      return <KitPreview />;
+    case 'map':
+      return <MapPreview />;
+    case 'error':
+      return <ErrorPreview />;
+    case null:
+      return <MyApp />;
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,8 @@ import { CustomRadioButtonBloc } from '@/core/presentation/inputs/CustomRadioBut
 import { RequiredValidationBloc } from '@/core/presentation/inputs/RequiredValidationBloc';
 import { SpeechToTextBloc } from '@/core/presentation/inputs/SpeechToTextBloc';
 import { AirQualityInjector } from '@/features/air_quality/injection_container';
+import { HOME_SCREEN } from '@/features/app/presentation/navigation/homeScreen';
+import { AppScreen } from '@/features/app/presentation/screens/AppScreen';
 import { AuthInjector } from '@/features/auth/injection_container';
 import { ConsentsInjector } from '@/features/consents/injection_container';
 import { GalleryInjector } from '@/features/gallery/injection_container';
@@ -70,6 +72,8 @@ export class Injector extends InjectorPart {
     sl.registerFactory(CustomRadioButtonBloc, () => new CustomRadioButtonBloc());
     sl.registerFactory(RequiredValidationBloc, () => new RequiredValidationBloc());
     sl.registerFactory(SpeechToTextBloc, () => new SpeechToTextBloc());
+    // The town choice's way back to the home shell, which opens that choice.
+    sl.registerSingleton(HOME_SCREEN, () => new AppScreen());
     const crashReporter = createCrashReporter();
     setFrameworkErrorHandler((error) => crashReporter.recordFrameworkError(error));
     // A handler error that nothing caught is recorded as the zone records it: fatal.

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { HexColor } from '@/core/helper/HexColor';
+import { argbColorString } from '@/platform/argbColorString';
 import type { MarkerBitmap } from '@/platform/mapViewTypes';
 
 /**
@@ -29,7 +29,7 @@ export function MapViewMarkerPicture({
       onLayout={waitsForIcon ? undefined : onReady}
     >
       <Svg width={side} height={side} viewBox={`0 0 ${s} ${s}`}>
-        <Circle cx={s / 2} cy={s / 2} r={s / 2.3} fill={HexColor.toColorString(bitmap.color)} />
+        <Circle cx={s / 2} cy={s / 2} r={s / 2.3} fill={argbColorString(bitmap.color)} />
         {bitmap.label !== undefined ? (
           <Circle cx={s / 2} cy={s / 2} r={s / 3} fill="#FFFFFF" />
         ) : null}

@@ -1,7 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ArgbColor } from '@/core/helper/HexColor';
-
 /** A position in degrees. */
 export interface LatLng {
   readonly latitude: number;
@@ -64,7 +62,8 @@ export interface MarkerIconImage {
  */
 export interface MarkerBitmap {
   readonly size: number;
-  readonly color: ArgbColor;
+  /** The circle's colour as the 32-bit number 0xAARRGGBB. */
+  readonly color: number;
   readonly label?: string;
   readonly labelStyle?: TextStyle;
   readonly icon?: MarkerIconImage;

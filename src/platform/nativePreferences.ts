@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform, Settings } from 'react-native';
-
-import { logger } from './logger';
+import { Platform } from 'react-native';
+import DefaultPreference from 'react-native-default-preference';
 
 /**
  * Where the earlier native version kept its preferences, from the build settings
@@ -11,6 +10,12 @@ import { logger } from './logger';
 export interface NativePreferencesSettings {
   androidPreferencesFile: string;
   iosSuiteName: string;
+}
+
+/** What the reader needs of the preference library. */
+export interface PreferenceStore {
+  setName(name: string): Promise<void>;
+  get(key: string): Promise<string | undefined | null>;
 }
 
 type Lookup = (key: string) => unknown;
@@ -28,9 +33,9 @@ function readSettings(): NativePreferencesSettings {
 }
 
 /**
- * Read-only access to the preferences that an earlier native version of the app left behind.
- * iOS: the standard user defaults through React Native's `Settings`. Android, and an iOS suite other
- * than the standard one: none of the installed modules can read them, so every key reads as absent.
+ * Read-only access to the preferences that an earlier native version of the app left behind: on
+ * Android a named SharedPreferences file, on iOS a user-defaults suite, both through
+ * react-native-default-preference. Other platforms never had that version: every key is absent.
  */
 export class NativePreferences {
   constructor(private readonly lookup: Lookup | null) {}
@@ -38,23 +43,19 @@ export class NativePreferences {
   static async open(
     os: string = Platform.OS,
     settings: NativePreferencesSettings = readSettings(),
-    // Reached only when read: its native module is looked up when `Settings` is first touched.
-    iosDefaults: () => { get(key: string): unknown } = () => Settings,
+    store: () => PreferenceStore = () => DefaultPreference,
   ): Promise<NativePreferences> {
-    if (os === 'ios' && settings.iosSuiteName === '') {
-      return new NativePreferences((key) => iosDefaults().get(key));
-    }
-    if (os === 'ios' || os === 'android') {
-      const store =
-        os === 'ios' ? settings.iosSuiteName : settings.androidPreferencesFile || 'default';
-      logger.i(`Earlier version's preferences (${os}, ${store}) have no reader in this build`);
-    }
-    return new NativePreferences(null);
+    if (os !== 'android' && os !== 'ios') return new NativePreferences(null);
+    const name = os === 'android' ? settings.androidPreferencesFile : settings.iosSuiteName;
+    const preferences = store();
+    // The library keeps one store name for the whole app; nothing else here uses it.
+    if (name !== '') await preferences.setName(name);
+    return new NativePreferences((key) => preferences.get(key));
   }
 
   /** The text under key, or null when absent; a value of another type throws. */
   async getString(key: string): Promise<string | null> {
-    const value = this.lookup?.(key);
+    const value = await this.lookup?.(key);
     if (value === null || value === undefined) return null;
     if (typeof value !== 'string') {
       throw new TypeError(`The earlier version's preference "${key}" is not a text`);

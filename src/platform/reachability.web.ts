@@ -1,18 +1,19 @@
-import { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
-import { ConnectionKind } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
+import type { ReachabilityKind } from '@/platform/reachabilityTypes';
+
+export type { ReachabilityKind } from '@/platform/reachabilityTypes';
 
 /** The browser's online state: a browser tells only whether it is online, not how. */
-function current(): ConnectivityInfoModel {
+function current(): ReachabilityKind {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
-  return new ConnectivityInfoModel(online ? ConnectionKind.other : ConnectionKind.none);
+  return online ? 'other' : 'none';
 }
 
 export class Reachability {
-  async fetch(): Promise<ConnectivityInfoModel> {
+  async fetch(): Promise<ReachabilityKind> {
     return current();
   }
 
-  onChange(listener: (info: ConnectivityInfoModel) => void): () => void {
+  onChange(listener: (kind: ReachabilityKind) => void): () => void {
     if (typeof window === 'undefined') return () => undefined;
     const handler = () => listener(current());
     window.addEventListener('online', handler);

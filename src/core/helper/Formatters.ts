@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { pl } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { pl } from 'date-fns/locale/pl';
 
 // The Polish forms of the standard skeletons, written out so every engine gives the same text
 // (Hermes' Intl data is not to be relied on): yMd → d.MM.y, Hm → HH:mm, EEEE, MMMMd → d MMMM.

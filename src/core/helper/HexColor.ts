@@ -1,3 +1,5 @@
+import { argbColorString } from '@/platform/argbColorString';
+
 /** A colour as the 32-bit number 0xAARRGGBB. */
 export type ArgbColor = number;
 
@@ -20,12 +22,6 @@ export const HexColor = {
 
   /** The colour as React Native reads it: "#RRGGBBAA". */
   toColorString(color: ArgbColor): string {
-    const argb = color >>> 0;
-    const hex = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
-    const alpha = (argb >>> 24) & 0xff;
-    const red = (argb >>> 16) & 0xff;
-    const green = (argb >>> 8) & 0xff;
-    const blue = argb & 0xff;
-    return `#${hex(red)}${hex(green)}${hex(blue)}${hex(alpha)}`;
+    return argbColorString(color);
   },
 };

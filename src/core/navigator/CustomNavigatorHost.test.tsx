@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { setFrameworkErrorHandler } from '@/platform/frameworkErrors';
+
 import { CustomNavigator } from './CustomNavigator';
 import { CustomNavigatorHost } from './CustomNavigatorHost';
 import { NavigatedScreen } from './NavigatedScreen';
@@ -137,6 +139,40 @@ describe('CustomNavigatorHost', () => {
       new TestScreen('splash_screen').setAsBaseScreen();
     });
     expect(await view.findByText('splash_screen at splash_screen')).toBeOnTheScreen();
+  });
+
+  it('shows the error view in place of a screen that fails to render, the others go on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = jest.fn();
+    setFrameworkErrorHandler(reports);
+    let failing = true;
+    class FaultyScreen extends NavigatedScreen {
+      readonly routeName = 'faulty';
+      render() {
+        if (failing) throw new Error('render failed');
+        return <Text>faulty shown</Text>;
+      }
+    }
+    const home = new TestScreen('home_screen', {
+      open: (context) => void new FaultyScreen().addScreen(context),
+    });
+    try {
+      render(<CustomNavigatorHost initialScreen={home} />);
+      fireEvent.press(await view.findByText('open'));
+      expect(await view.findByText('Wystąpił problem')).toBeOnTheScreen();
+      expect(reports).toHaveBeenCalledTimes(1);
+
+      failing = false;
+      fireEvent.press(view.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }));
+      expect(await view.findByText('faulty shown')).toBeOnTheScreen();
+
+      act(() => CustomNavigator.navigatorKey.goBack());
+      expect(await view.findByText('home_screen at home_screen')).toBeOnTheScreen();
+      expect(reports).toHaveBeenCalledTimes(1);
+    } finally {
+      setFrameworkErrorHandler(undefined);
+      jest.restoreAllMocks();
+    }
   });
 
   it('does nothing before the navigator exists', () => {

@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 
+import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
+
 import { CustomNavigator, SCREEN_ROUTE, type ScreenParamList } from './CustomNavigator';
 import type { NavigatedScreen } from './NavigatedScreen';
 import { ScreenContextProvider, type ScreenContext } from './ScreenContext';
@@ -90,7 +92,14 @@ function ScreenRoute({
   if (!screen) return null;
   return (
     <ScreenContextProvider.Provider value={context}>
-      {screen.render()}
+      <FrameworkErrorBoundary>
+        <ScreenView screen={screen} />
+      </FrameworkErrorBoundary>
     </ScreenContextProvider.Provider>
   );
+}
+
+/** Calls `render()` inside the boundary, so a screen whose `render()` throws is caught too. */
+function ScreenView({ screen }: { screen: NavigatedScreen<unknown> }) {
+  return screen.render();
 }

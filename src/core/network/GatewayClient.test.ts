@@ -134,6 +134,89 @@ describe('GatewayClient', () => {
   });
 });
 
+/** What an XMLHttpRequest was given: the request as the phones and the browser send it. */
+interface XhrSent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Axios' own XHR adapter over a stand-in XMLHttpRequest that records each request and answers {}. */
+function xhrNetwork() {
+  const sent: XhrSent[] = [];
+  class RecordingXhr {
+    status = 0;
+    statusText = '';
+    responseText = '';
+    readyState = 0;
+    timeout = 0;
+    onloadend: (() => void) | null = null;
+    private request: XhrSent = { method: '', url: '', headers: {}, body: undefined };
+
+    open(method: string, url: string) {
+      this.request = { method, url, headers: {}, body: undefined };
+    }
+    setRequestHeader(name: string, value: string) {
+      this.request.headers[name.toLowerCase()] = value;
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json\r\n';
+    }
+    send(body: unknown) {
+      sent.push({ ...this.request, body });
+      setTimeout(() => {
+        Object.assign(this, { status: 200, statusText: 'OK', responseText: '{}', readyState: 4 });
+        this.onloadend?.();
+      });
+    }
+  }
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
+  let adapter: AxiosAdapter | undefined;
+  // Axios looks for XMLHttpRequest when it loads: a fresh copy, after the stand-in is in place.
+  jest.isolateModules(() => {
+    adapter = (jest.requireActual('axios') as typeof import('axios')).getAdapter('xhr');
+  });
+  return { adapter: adapter!, sent };
+}
+
+describe('GatewayClient over XHR', () => {
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+  });
+
+  const body = { userId: 'u' };
+  it.each<[string, (c: GatewayClient) => Promise<unknown>, string, unknown]>([
+    ['GET', (c) => c.get('/features', { query: { unitId: 5 } }), '/features?unitId=5', null],
+    ['DELETE without a body', (c) => c.delete('/user-location/7'), '/user-location/7', null],
+    ['DELETE with a body', (c) => c.delete('/x', { body }), '/x', '{"userId":"u"}'],
+    ['POST', (c) => c.post('/tokens', { body }), '/tokens', '{"userId":"u"}'],
+    ['PUT', (c) => c.put('/x', { body }), '/x', '{"userId":"u"}'],
+    [
+      'DELETE with a query and a body',
+      (c) => c.delete('/s/subscriptions', { query: { unitId: 'T9' }, body }),
+      '/s/subscriptions?unitId=T9',
+      '{"userId":"u"}',
+    ],
+    [
+      'PUT with a query alone',
+      (c) => c.put('/messages/read', { query: { ids: ['1', '2'] } }),
+      '/messages/read?ids=1&ids=2',
+      null,
+    ],
+  ])('%s carries the default headers', async (_case, call, path, sentBody) => {
+    const net = xhrNetwork();
+    await expect(call(client(net.adapter))).resolves.toEqual({ status: 200, data: {} });
+    expect(net.sent).toHaveLength(1);
+    expect(net.sent[0]).toMatchObject({ url: `${BASE}${path}`, body: sentBody });
+    expect(net.sent[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: 'Bearer tkn',
+    });
+  });
+});
+
 describe('ErrorInterceptor', () => {
   const errorWith = (data: unknown) =>
     new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, null, {

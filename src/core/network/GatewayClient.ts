@@ -67,6 +67,8 @@ export class GatewayClient {
       timeout: Math.max(options.connectTimeout, options.receiveTimeout),
       headers: { ...options.headers },
       responseType: 'json',
+      // Bodies are JSON text already (see `request`); axios' own encoding would turn null into "null".
+      transformRequest: [(data: unknown) => data],
       validateStatus: (s) => s >= 200 && s <= 299,
       paramsSerializer: { serialize: (params) => buildQueryString(params as QueryMap) },
       adapter: options.adapter,
@@ -127,7 +129,9 @@ export class GatewayClient {
       url: path,
       params: opts?.query,
       headers: opts?.headers,
-      data: opts?.body === undefined ? undefined : JSON.stringify(opts.body),
+      // XHR (phones, web) drops content-type when the data is undefined; null sends no body and keeps
+      // the default headers on every request.
+      data: opts?.body === undefined ? null : JSON.stringify(opts.body),
     });
     return { status: res.status, data: res.data as T };
   }

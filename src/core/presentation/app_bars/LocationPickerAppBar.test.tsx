@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
+import { stubScreen } from '@/features/app/testing/stubScreen';
 import { Location } from '@/features/location/domain/entities/Location';
 import type { GetUserLocationsUsecase } from '@/features/location/domain/usecases/GetUserLocationsUsecase';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
@@ -22,17 +23,13 @@ import { sl } from '@/sl';
 
 import { LocationPickerAppBar } from './LocationPickerAppBar';
 
-jest.mock('@/features/location/presentation/screens/ChangeLocationScreen', () => ({
-  ChangeLocationScreen: jest
-    .requireActual('@/features/app/testing/stubScreen')
-    .stubScreen('change_location', 'change-location-screen'),
-}));
+const ChangeLocationScreen = stubScreen('change_location', 'change-location-screen');
 
 class TabRoot extends NavigatedScreen {
   readonly routeName = 'tab';
 
   render() {
-    return <LocationPickerAppBar title="Wiadomości" />;
+    return <LocationPickerAppBar title="Wiadomości" townList={() => new ChangeLocationScreen()} />;
   }
 }
 

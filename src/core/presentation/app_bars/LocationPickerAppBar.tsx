@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { RoundedRectangleButton } from '@/core/presentation/buttons/RoundedRectangleButton';
 import { SettingsButton } from '@/core/presentation/buttons/SettingsButton';
 import { PictureView } from '@/core/presentation/pictures/PictureView';
 import { CustomDotIndicator } from '@/core/presentation/state_views/CustomDotIndicator';
-import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
 import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
@@ -16,8 +16,17 @@ import { sl } from '@/sl';
 
 import { AppBarSurface } from './AppBarSurface';
 
-/** The bar of the tab roots: the title, the settings and the selected town, which opens the town list. */
-export function LocationPickerAppBar({ title }: { title: string }) {
+/**
+ * The bar of the tab roots: the title, the settings and the selected town, which opens the town list
+ * that `townList` makes.
+ */
+export function LocationPickerAppBar({
+  title,
+  townList,
+}: {
+  title: string;
+  townList: () => NavigatedScreen;
+}) {
   const theme = useCustomTheme();
   const context = useScreenContext();
   // The registry's app-wide instances.
@@ -46,7 +55,7 @@ export function LocationPickerAppBar({ title }: { title: string }) {
         <View style={styles.townButton}>
           <RoundedRectangleButton
             color={theme.appBarButton}
-            onTap={() => void new ChangeLocationScreen().addScreen(context)}
+            onTap={() => void townList().addScreen(context)}
             testID="location-picker-town-button"
           >
             <View style={styles.townRow}>

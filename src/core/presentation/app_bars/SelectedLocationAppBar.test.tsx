@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomNavigator } from '@/core/navigator/CustomNavigator';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
+import { stubScreen } from '@/features/app/testing/stubScreen';
 import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
 import { showScreen } from '@/features/location/testing/showScreen';
 import { messagesPl } from '@/generated/messages_pl';
@@ -9,11 +10,7 @@ import { sl } from '@/sl';
 
 import { SelectedLocationAppBar } from './SelectedLocationAppBar';
 
-jest.mock('@/features/location/presentation/screens/SearchLocationScreen', () => ({
-  SearchLocationScreen: jest
-    .requireActual('@/features/app/testing/stubScreen')
-    .stubScreen('search_location', 'search-location-screen'),
-}));
+const SearchLocationScreen = stubScreen('search_location', 'search-location-screen');
 
 class SendersStep extends NavigatedScreen {
   readonly routeName = 'available_senders';
@@ -24,6 +21,7 @@ class SendersStep extends NavigatedScreen {
         regionLine="małopolskie, Kraków, Kraków"
         townId="102"
         townName="Kraków"
+        townSearch={() => new SearchLocationScreen()}
       />
     );
   }

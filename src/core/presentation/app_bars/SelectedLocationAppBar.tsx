@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paddingAll } from '@/core/helper/PaddingExt';
+import type { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
 import { PictureView } from '@/core/presentation/pictures/PictureView';
 import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
-import { SearchLocationScreen } from '@/features/location/presentation/screens/SearchLocationScreen';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 import { sl } from '@/sl';
@@ -14,16 +14,21 @@ import { AppBarSurface } from './AppBarSurface';
 
 const BUTTON_PADDING = paddingAll(8);
 
-/** The bar above the senders of a town that was just chosen, with the way back to the search. */
+/**
+ * The bar above the senders of a town that was just chosen, with the way back to the town search
+ * that `townSearch` makes.
+ */
 export function SelectedLocationAppBar({
   regionLine,
   townId,
   townName,
+  townSearch,
 }: {
   /** Voivodeship, powiat and gmina joined by ", ". */
   regionLine: string;
   townId: string;
   townName: string;
+  townSearch: () => NavigatedScreen;
 }) {
   const theme = useCustomTheme();
   const s = useS();
@@ -31,7 +36,7 @@ export function SelectedLocationAppBar({
   const changeAddress = () => {
     // The pick is undone without waiting: the removal reports its own failure.
     sl.get(TownPicks).undo(townId);
-    void new SearchLocationScreen().replaceTopScreen(context);
+    void townSearch().replaceTopScreen(context);
   };
   return (
     <AppBarSurface height={110} color={theme.appBarBackground}>

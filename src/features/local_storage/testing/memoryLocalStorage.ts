@@ -17,9 +17,10 @@ let boxes = 0;
 
 /**
  * The real local-storage stack for tests: a fresh box on MMKV's Jest mock, AsyncStorage's mock
- * (cleared), and maps standing in for the secure store and the earlier version's preferences.
+ * (cleared), and maps standing in for the secure store and the earlier version's preferences (or
+ * the given reader of them).
  */
-export async function memoryLocalStorage() {
+export async function memoryLocalStorage(nativeReader?: NativePreferences) {
   await AsyncStorage.clear();
   const store = new KeyValueStore();
   store.registerAdapter(THEME_TYPE_ENUM_ADAPTER);
@@ -37,7 +38,9 @@ export async function memoryLocalStorage() {
     new HiveDataSourceImpl(box),
     new SharedPreferencesDatasourceImpl(new StringPreferences()),
     new SecureStorageDatasourceImpl(secureStore),
-    new NativeSharedPreferencesDatasourceImpl(new NativePreferences((key) => native.get(key))),
+    new NativeSharedPreferencesDatasourceImpl(
+      nativeReader ?? new NativePreferences((key) => native.get(key)),
+    ),
   );
   return { repository, box, secure, secureStore, native, preferences: AsyncStorage };
 }

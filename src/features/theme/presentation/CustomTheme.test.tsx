@@ -126,6 +126,33 @@ describe('CustomTheme text and picture slots', () => {
   });
 });
 
+describe('CustomTheme.lerp', () => {
+  const { light, dark } = CustomTheme;
+
+  it('keeps the ends and blends every colour in between, the toolkit values too', () => {
+    expect(CustomTheme.lerp(light, dark, 0)).toBe(light);
+    expect(CustomTheme.lerp(light, dark, 1)).toBe(dark);
+    const mid = CustomTheme.lerp(light, dark, 0.5);
+    expect(mid.background).toBe('#808080FF');
+    expect(mid.argb.background).toBe(0xff808080);
+    // Alpha blends as well: 0x00000000 to 0xFFFFFFFF.
+    expect(mid.binIndicatorBackground).toBe('#80808080');
+    expect(mid.colorAt('text', 1)).toBe(mid.text);
+    expect(mid.themeData.screenBackground).toBe('#808080FF');
+    expect(mid.themeData.appBar.foreground).toBe('#808CA3FF');
+    expect(mid).toBeInstanceOf(CustomTheme);
+  });
+
+  it('takes the variant and its pictures from the nearer end', () => {
+    expect(CustomTheme.lerp(light, dark, 0.4).themeType).toBe(ThemeTypeEnum.light);
+    expect(CustomTheme.lerp(light, dark, 0.6).themeType).toBe(ThemeTypeEnum.dark);
+    expect(CustomTheme.lerp(light, dark, 0.6).productIconAsset).toBe(dark.productIconAsset);
+    expect(CustomTheme.lerp(light, dark, 0.4).themeData.outlinedButton).toEqual(
+      light.themeData.outlinedButton,
+    );
+  });
+});
+
 describe('useCustomTheme', () => {
   it('answers the light variant outside any provider', () => {
     const { result } = renderHook(() => useCustomTheme());

@@ -265,6 +265,47 @@ function buildThemeData(type: ThemeTypeEnum): CustomThemeData {
   };
 }
 
+function lerpArgb(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const from = (a >>> shift) & 0xff;
+    const to = (b >>> shift) & 0xff;
+    out += Math.round(from + (to - from) * t) * 2 ** shift;
+  }
+  return out;
+}
+
+const COLOR_STRING = /^#[0-9A-F]{8}$/;
+
+/** "#RRGGBBAA" back to 0xAARRGGBB. */
+function argbOf(color: string): ArgbColor {
+  return HexColor.fromHex(`${color.slice(7, 9)}${color.slice(1, 7)}`);
+}
+
+/** Colours inside the toolkit-level values blend; anything else switches halfway. */
+function lerpValue<T>(a: T, b: T, t: number): T {
+  if (
+    typeof a === 'string' &&
+    typeof b === 'string' &&
+    COLOR_STRING.test(a) &&
+    COLOR_STRING.test(b)
+  ) {
+    return css(lerpArgb(argbOf(a), argbOf(b), t)) as T;
+  }
+  if (a && b && typeof a === 'object' && typeof b === 'object' && !Array.isArray(a)) {
+    const out: Record<string, unknown> = {};
+    for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+      out[key] = lerpValue(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+        t,
+      );
+    }
+    return out as T;
+  }
+  return t < 0.5 ? a : b;
+}
+
 type AirIndexLevel = 'veryGood' | 'good' | 'moderate' | 'sufficient' | 'bad' | 'veryBad';
 
 // Own-property lookups only: an index value such as "constructor" must not reach the prototype.
@@ -336,6 +377,26 @@ export class CustomTheme {
     for (const [slot, style] of Object.entries(TEXT_STYLES)) slots[slot] = style.style;
     for (const [slot, files] of Object.entries(PICTURES)) slots[slot] = files[variant];
     Object.assign(this, slots);
+  }
+
+  /**
+   * The theme a fraction `t` (0..1) of the way from `a` to `b`, for the theme change's animation:
+   * every colour blended, everything else (the variant, its pictures) taken from the nearer end.
+   */
+  static lerp(a: CustomTheme, b: CustomTheme, t: number): CustomTheme {
+    if (t <= 0) return a;
+    if (t >= 1) return b;
+    const argb = {} as Record<CustomThemeColorSlot, ArgbColor>;
+    const slots: Record<string, string> = {};
+    for (const slot of Object.keys(a.argb) as CustomThemeColorSlot[]) {
+      argb[slot] = lerpArgb(a.argb[slot], b.argb[slot], t);
+      slots[slot] = css(argb[slot]);
+    }
+    const theme = Object.create(CustomTheme.prototype) as CustomTheme;
+    return Object.assign(theme, t < 0.5 ? a : b, slots, {
+      argb: Object.freeze(argb),
+      themeData: lerpValue(a.themeData, b.themeData, t),
+    });
   }
 
   /** The fill of an air-quality index value ("veryGood" … "veryBad"); anything else has none. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Appearance, StatusBar, Text, type ColorSchemeName } from 'react-native';
 
 import { HiveGetFieldFailure, type Failure } from '@/core/error/failures';
@@ -15,7 +16,7 @@ import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { S } from '@/generated/S';
 import { sl } from '@/sl';
 
-import { CustomThemeWidget } from './CustomThemeWidget';
+import { CustomThemeWidget, THEME_CHANGE_MS } from './CustomThemeWidget';
 
 let phone: ColorSchemeName = 'light';
 let changeListeners: ((preferences: { colorScheme: ColorSchemeName }) => void)[] = [];
@@ -69,11 +70,18 @@ async function start(
 const shown = () => screen.getByTestId('probe').props.children as string;
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as string;
 
+/** Lets a change settle, the colours' animation included. */
+async function settled(change: () => void) {
+  await act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, THEME_CHANGE_MS + 50));
+  });
+}
+
 async function switchPhone(scheme: 'light' | 'dark') {
   phone = scheme;
-  await act(async () => {
+  await settled(() => {
     for (const listener of changeListeners) listener({ colorScheme: scheme });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -99,14 +107,45 @@ describe('CustomThemeWidget', () => {
 
   it('ignores the phone after a fixed choice', async () => {
     const { bloc, repository } = await start({ stored: null });
-    await act(async () => {
-      bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settled(() => bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark)));
     await switchPhone('light');
     await switchPhone('dark');
     expect(shown()).toBe('dark #000000FF');
     expect(repository.saves).toEqual([ThemeTypeEnum.dark]);
+  });
+
+  it('moves the colours from the old theme to the new over the change', async () => {
+    const { bloc } = await start({ stored: ThemeTypeEnum.light });
+    const seen: { background: string; at: number }[] = [];
+    const Recorder = () => {
+      const { background } = useCustomTheme();
+      useEffect(() => {
+        seen.push({ background, at: Date.now() });
+      });
+      return null;
+    };
+    screen.rerender(
+      <CustomThemeWidget>
+        <Recorder />
+      </CustomThemeWidget>,
+    );
+    seen.length = 0;
+    const changed = Date.now();
+    await act(async () => bloc.add(ThemeEvent.changeTheme(ThemeTypeEnum.dark)));
+    // In short steps: updates inside one act() reach the screen together at its end.
+    for (let waited = 0; waited < THEME_CHANGE_MS + 50; waited += 20) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+
+    // Shades of grey from white down to black, the last one a full change after the first.
+    const greys = seen.map(({ background }) => {
+      expect(background).toBe(`#${background.slice(1, 3).repeat(3)}FF`);
+      return Number.parseInt(background.slice(1, 3), 16);
+    });
+    expect(greys.at(-1)).toBe(0);
+    expect(greys.some((grey) => grey > 0 && grey < 0xff)).toBe(true);
+    expect([...greys].sort((a, b) => b - a)).toEqual(greys);
+    expect(seen.at(-1)!.at - changed).toBeGreaterThanOrEqual(THEME_CHANGE_MS);
   });
 
   it('keeps the light theme and shows the failure when the saved theme cannot be read', async () => {

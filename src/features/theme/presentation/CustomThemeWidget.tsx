@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
 import type { Failure } from '@/core/error/failures';
@@ -14,6 +14,9 @@ import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
 
 const typeOf = (state: ThemeState) => state.type;
+
+/** How long a theme change takes: the colours move from the old theme to the new. */
+export const THEME_CHANGE_MS = 200;
 
 /** Until the kit's toasts are wired in, a failed read is at least logged. */
 const logFailure = (failure: Failure) => logger.e(`ThemeBloc: ${failure.errorMessage}`);
@@ -33,8 +36,43 @@ export function CustomThemeWidget({
   const bloc = useMemo(() => sl.get(ThemeBloc), []);
   const type = useBlocState(bloc, typeOf);
 
+  const [shown, setShown] = useState(() => CustomTheme.forType(bloc.state.type));
+
   useEffect(() => {
+    let onScreen = CustomTheme.forType(bloc.state.type);
+    let target = onScreen;
+    let frame: number | undefined;
+    const show = (theme: CustomTheme) => {
+      onScreen = theme;
+      setShown(theme);
+    };
+    const unsubscribe = bloc.subscribe((state) => {
+      const next = CustomTheme.forType(state.type);
+      if (next === target) return;
+      target = next;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      // The saved theme read at start is no change by the user: it replaces the default at once.
+      if (!bloc.savedThemeRead) {
+        show(next);
+        return;
+      }
+      // A change during a change starts from the colours on screen.
+      const from = onScreen;
+      let start: number | undefined;
+      const step = (time: number) => {
+        start ??= time;
+        const t = Math.min(1, (time - start) / THEME_CHANGE_MS);
+        show(CustomTheme.lerp(from, next, t));
+        frame = t < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame = requestAnimationFrame(step);
+    });
     bloc.add(ThemeEvent.init());
+    return () => {
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [bloc]);
 
   useEffect(() => {
@@ -50,7 +88,7 @@ export function CustomThemeWidget({
 
   const dark = type === ThemeTypeEnum.dark;
   return (
-    <CustomThemeProvider theme={CustomTheme.forType(type)}>
+    <CustomThemeProvider theme={shown}>
       {/* Set from the current theme, also the first one: the platform default follows the phone
           and would draw light icons on the light theme of a phone in dark mode. */}
       <StatusBar style={dark ? 'light' : 'dark'} />

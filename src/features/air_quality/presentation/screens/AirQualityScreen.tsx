@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationPickerAppBar } from '@/core/presentation/app_bars/LocationPickerAppBar';
 import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
+import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { useS } from '@/generated/LocalizationProvider';
 
 /** The air-quality tab. */
@@ -9,7 +10,11 @@ export function AirQualityScreen() {
   const s = useS();
   return (
     <View style={styles.fill} accessibilityLabel={s.TBAirQuality} testID="air-quality-screen">
-      <CustomAppBackground appBar={<LocationPickerAppBar title={s.airQuality} />}>
+      <CustomAppBackground
+        appBar={
+          <LocationPickerAppBar title={s.airQuality} townList={() => new ChangeLocationScreen()} />
+        }
+      >
         {null}
       </CustomAppBackground>
     </View>

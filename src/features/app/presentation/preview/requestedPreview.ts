@@ -2,9 +2,12 @@ import { Platform } from 'react-native';
 
 import { readBuildSettings } from '@/build_settings';
 
-export type PreviewName = 'kit' | 'map';
+export type PreviewName = 'kit' | 'map' | 'error';
 
-/** Only a local web build opened at "#kit-preview" or "#map-preview" shows a preview page. */
+/**
+ * Only a local web build opened at "#kit-preview", "#map-preview" or "#error-preview" shows a preview
+ * page.
+ */
 export function requestedPreview(): PreviewName | null {
   if (
     Platform.OS !== 'web' ||
@@ -15,5 +18,6 @@ export function requestedPreview(): PreviewName | null {
   }
   if (window.location.hash === '#kit-preview') return 'kit';
   if (window.location.hash === '#map-preview') return 'map';
+  if (window.location.hash === '#error-preview') return 'error';
   return null;
 }

@@ -1,3 +1,4 @@
+import DefaultPreference from 'react-native-default-preference';
 import {
   AxiosError,
   type AxiosAdapter,
@@ -34,6 +35,7 @@ import { Utf8 } from '@/features/local_storage/data/box/Utf8';
 import { memoryLocalStorage } from '@/features/local_storage/testing/memoryLocalStorage';
 import { S } from '@/generated/S';
 import { WRONG_PLATFORM } from '@/platform/deviceId';
+import { NativePreferences } from '@/platform/nativePreferences';
 
 import { AuthBloc } from './AuthBloc';
 import { AuthEvent } from './AuthEvent';
@@ -83,12 +85,14 @@ async function setUp({
   os = 'android',
   device = async (): Promise<string | null> => 'dev-1',
   push = async (): Promise<string | null> => 'push-1',
+  nativeReader,
 }: {
   os?: string;
   device?: () => Promise<string | null>;
   push?: () => Promise<string | null>;
+  nativeReader?: NativePreferences;
 } = {}) {
-  const storage = await memoryLocalStorage();
+  const storage = await memoryLocalStorage(nativeReader);
   const gateway = fakeGateway();
   const repository = new AuthRepositoryImpl(
     new DeviceInfoDatasourceImpl({ read: device }),
@@ -265,6 +269,27 @@ describe('AuthBloc start flow: the outcome table', () => {
     expect(saved.userId).toBe(savedUserId);
     expect(saved.token).toBe(hadToken ? 'old' : 'tkn-1');
     expect(saved.plainToken).toBeNull();
+  });
+});
+
+describe("AuthBloc start flow: the earlier Android version's preferences", () => {
+  it('finds its user id through the preference library and asks for a token, not a new user', async () => {
+    const library = DefaultPreference as typeof DefaultPreference & { __reset(): void };
+    library.__reset();
+    await library.setName('earlier_prefs');
+    await library.set('key_user_id', base64('stary-7'));
+    const reader = await NativePreferences.open('android', {
+      androidPreferencesFile: 'earlier_prefs',
+      iosSuiteName: '',
+    });
+    const s = await setUp({ os: 'android', nativeReader: reader });
+
+    expect(await s.start()).toEqual(AuthState.authenticated({ isUserSaved: true, isNative: true }));
+    expect(s.gateway.sent).toEqual([
+      { path: '/tokens', body: body({ deviceId: 'dev-1', userId: 'stary-7' }) },
+    ]);
+    expect(s.bloc.userId).toEqual(new UserId('stary-7', true));
+    expect(await s.saved()).toMatchObject({ userId: null, token: 'tkn-1' });
   });
 });
 

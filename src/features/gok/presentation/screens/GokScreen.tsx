@@ -14,6 +14,7 @@ import {
   SelectedLocationDataState,
   type SelectedLocationState,
 } from '@/features/location/presentation/blocs/SelectedLocationState';
+import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -55,7 +56,9 @@ export function GokScreen() {
 
   return (
     <View style={styles.fill} accessibilityLabel={s.TBGok} testID="gok-screen">
-      <CustomAppBackground appBar={<LocationPickerAppBar title={s.gok} />}>
+      <CustomAppBackground
+        appBar={<LocationPickerAppBar title={s.gok} townList={() => new ChangeLocationScreen()} />}
+      >
         {body}
       </CustomAppBackground>
     </View>

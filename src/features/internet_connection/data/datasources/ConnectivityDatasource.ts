@@ -1,4 +1,4 @@
-import type { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
+import { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
 import type { Reachability } from '@/platform/reachability';
 
 export abstract class ConnectivityDatasource {
@@ -11,6 +11,6 @@ export class ConnectivityDatasourceImpl extends ConnectivityDatasource {
   }
 
   getIsUserConnected(): Promise<ConnectivityInfoModel> {
-    return this.reachability.fetch();
+    return this.reachability.fetch().then(ConnectivityInfoModel.fromReachability);
   }
 }

@@ -1,30 +1,19 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
-
 import {
   ConnectionKind,
   ConnectivityInfo,
 } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
+import type { ReachabilityKind } from '@/platform/reachability';
 
-/** The data form of `ConnectivityInfo`, built from the reachability facility's answer. */
+const KINDS: Record<ReachabilityKind, ConnectionKind> = {
+  wifi: ConnectionKind.wifi,
+  mobile: ConnectionKind.mobile,
+  other: ConnectionKind.other,
+  none: ConnectionKind.none,
+};
+
+/** The data form of `ConnectivityInfo`, built from the reachability adapter's answer. */
 export class ConnectivityInfoModel extends ConnectivityInfo {
-  static fromNetInfo(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectivityInfoModel {
-    return new ConnectivityInfoModel(kindOf(state));
-  }
-}
-
-function kindOf({ type, isConnected }: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionKind {
-  if (isConnected === false) return ConnectionKind.none;
-  switch (type) {
-    case 'none':
-      return ConnectionKind.none;
-    case 'wifi':
-      return ConnectionKind.wifi;
-    case 'cellular':
-      return ConnectionKind.mobile;
-    case 'unknown':
-      // Not yet known (or a browser that cannot tell): only a definite "connected" counts.
-      return isConnected === true ? ConnectionKind.other : ConnectionKind.none;
-    default:
-      return ConnectionKind.other;
+  static fromReachability(kind: ReachabilityKind): ConnectivityInfoModel {
+    return new ConnectivityInfoModel(KINDS[kind]);
   }
 }

@@ -1,6 +1,10 @@
 import { GetInternetConnectionInfoFailure } from '@/core/error/failures';
 import { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
-import type { Reachability } from '@/platform/reachability';
+import {
+  type Reachability,
+  type ReachabilityKind,
+  reachabilityKindOf,
+} from '@/platform/reachability';
 import {
   ConnectionKind,
   ConnectivityInfo,
@@ -30,15 +34,16 @@ describe('ConnectivityInfoModel', () => {
     ['unknown', null, ConnectionKind.none],
     ['unknown', true, ConnectionKind.other],
   ])('%s (connected: %s) is %s', (type, isConnected, kind) => {
-    expect(ConnectivityInfoModel.fromNetInfo({ type, isConnected } as never).kind).toBe(kind);
+    const reached = reachabilityKindOf({ type, isConnected } as never);
+    expect(ConnectivityInfoModel.fromReachability(reached).kind).toBe(kind);
   });
 });
 
 function setUp(answer: () => Promise<FailureOr<ConnectivityInfo>>) {
-  let push: (info: ConnectivityInfoModel) => void = () => undefined;
+  let push: (kind: ReachabilityKind) => void = () => undefined;
   const unsubscribe = jest.fn();
   const reachability = {
-    onChange: (listener: (info: ConnectivityInfoModel) => void) => {
+    onChange: (listener: (kind: ReachabilityKind) => void) => {
       push = listener;
       return unsubscribe;
     },
@@ -51,7 +56,7 @@ function setUp(answer: () => Promise<FailureOr<ConnectivityInfo>>) {
   return {
     bloc,
     states,
-    push: (kind: ConnectionKind) => push(new ConnectivityInfoModel(kind)),
+    push: (kind: ConnectionKind) => push(kind as ReachabilityKind),
     unsubscribe,
   };
 }

@@ -1,5 +1,6 @@
 import { noParams } from '@/core/usecase/Usecase';
 import type { Reachability } from '@/platform/reachability';
+import { ConnectivityInfoModel } from '@/features/internet_connection/data/models/ConnectivityInfoModel';
 import type { ConnectivityInfo } from '@/features/internet_connection/domain/entities/ConnectivityInfo';
 import type { GetIsUserConnectedUsecase } from '@/features/internet_connection/domain/usecases/GetIsUserConnectedUsecase';
 import { Value } from '@/platform/equality';
@@ -51,8 +52,8 @@ export class InternetConnectionBloc extends EventStateMachine<
       emit(result.fold(() => new NotConnectedToInternetState(), stateOf));
     });
     this.on(InternetConnectionChangedEvent, (event, emit) => emit(stateOf(event.info)));
-    this.unsubscribe = reachability.onChange((info) =>
-      this.add(new InternetConnectionChangedEvent(info)),
+    this.unsubscribe = reachability.onChange((kind) =>
+      this.add(new InternetConnectionChangedEvent(ConnectivityInfoModel.fromReachability(kind))),
     );
   }
 

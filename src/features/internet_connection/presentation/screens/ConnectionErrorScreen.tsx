@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
@@ -34,11 +34,18 @@ function ConnectionErrorView() {
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
     // Neither the back button nor the back gesture closes this screen.
-    return navigation.addListener('beforeRemove', (event) => {
+    const removal = navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
         event.preventDefault();
       }
     });
+    // As the only screen, Android's back button would close the app: it is consumed here while this
+    // screen is on top (a screen opened above keeps its own back).
+    const back = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
+    return () => {
+      back.remove();
+      removal();
+    };
   }, [navigation]);
 
   return (

@@ -101,7 +101,8 @@ function SearchLocationView() {
   const pick = (town: Town) => {
     listening.current = false;
     sl.get(TownPicks).pick(town.id);
-    void new AvailableSendersScreen(town).replaceTopScreen(context);
+    const senders = new AvailableSendersScreen(town, () => new SearchLocationScreen());
+    void senders.replaceTopScreen(context);
   };
 
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 
 import {
@@ -44,7 +45,10 @@ export function BottomNavigatorAnimatedSwitcher({ feature, screens }: Props) {
         entering={key === firstKey ? undefined : FadeIn.duration(FADE_MS)}
         exiting={FadeOut.duration(FADE_MS)}
       >
-        <ScreenDependsOnSelectedBottomNavigatorItem feature={feature} screens={screens} />
+        {/* A tab that fails to render shows the error view in its place; the bar stays usable. */}
+        <FrameworkErrorBoundary>
+          <ScreenDependsOnSelectedBottomNavigatorItem feature={feature} screens={screens} />
+        </FrameworkErrorBoundary>
       </Animated.View>
     </View>
   );

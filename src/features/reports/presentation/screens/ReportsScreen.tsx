@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocationPickerAppBar } from '@/core/presentation/app_bars/LocationPickerAppBar';
 import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
+import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 
@@ -16,7 +17,11 @@ export function ReportsScreen({ initialPage }: { initialPage: number }) {
   const theme = useCustomTheme();
   return (
     <View style={styles.fill} accessibilityLabel={s.TBReports} testID="reports-screen">
-      <CustomAppBackground appBar={<LocationPickerAppBar title={s.reports} />}>
+      <CustomAppBackground
+        appBar={
+          <LocationPickerAppBar title={s.reports} townList={() => new ChangeLocationScreen()} />
+        }
+      >
         <Text style={[theme.s16w700, { color: theme.text }]} testID="reports-page">
           {initialPage === REPORT_STATUS_PAGE ? s.reportsStatus : s.reportsTopics}
         </Text>

@@ -1,7 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetUserLocationsFailure, SaveUserLocationsFailure } from '@/core/error/failures';
+import { CustomNavigator } from '@/core/navigator/CustomNavigator';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
+import { HOME_SCREEN } from '@/features/app/presentation/navigation/homeScreen';
+import { stubScreen } from '@/features/app/testing/stubScreen';
 import { Town } from '@/features/location/domain/entities/Town';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
 import {
@@ -24,17 +27,7 @@ import { sl } from '@/sl';
 
 import { AvailableSendersScreen } from './AvailableSendersScreen';
 
-jest.mock('@/features/location/presentation/screens/SearchLocationScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  const { NavigatedScreen } = jest.requireActual('@/core/navigator/NavigatedScreen');
-  class SearchLocationScreen extends NavigatedScreen {
-    readonly routeName = 'search_location';
-    render() {
-      return <View testID="search-location-screen" />;
-    }
-  }
-  return { SearchLocationScreen };
-});
+const SearchLocationScreen = stubScreen('search_location', 'search-location-screen');
 
 const wroclaw = new Town(
   '101',
@@ -77,10 +70,19 @@ describe('AvailableSendersScreen', () => {
     ],
     ['the saved towns could not be read', new LocationErrorState(new GetUserLocationsFailure())],
   ])('when %s it says so and opens the town search again', async (_name, state) => {
-    showScreen(new AvailableSendersScreen(wroclaw));
+    showScreen(new AvailableSendersScreen(wroclaw, () => new SearchLocationScreen()));
     await screen.findByTestId('available-senders-screen');
     await act(async () => locations.show(state));
     await screen.findByTestId('search-location-screen');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(state.failure));
+  });
+
+  it('goes on to the home shell, which becomes the only screen', async () => {
+    const HomeShell = stubScreen('app', 'app-screen');
+    sl.registerSingleton(HOME_SCREEN, () => new HomeShell());
+    showScreen(new AvailableSendersScreen(wroclaw, () => new SearchLocationScreen()));
+    fireEvent.press(await screen.findByRole('button', { name: 'DALEJ' }));
+    expect(await screen.findByTestId('app-screen')).toBeOnTheScreen();
+    expect(CustomNavigator.navigatorKey.getRootState()?.routes).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { BottomButton } from '@/core/presentation/buttons/BottomButton';
 import { useOwned } from '@/core/presentation/inputs/useOwned';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
-import { AppScreen } from '@/features/app/presentation/screens/AppScreen';
+import { HOME_SCREEN } from '@/features/app/presentation/navigation/homeScreen';
 import type { Town } from '@/features/location/domain/entities/Town';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
 import {
@@ -15,7 +15,6 @@ import {
   LocationNotificationErrorState,
 } from '@/features/location/presentation/blocs/LocationState';
 import { TownPicks } from '@/features/location/presentation/blocs/TownPicks';
-import { SearchLocationScreen } from '@/features/location/presentation/screens/SearchLocationScreen';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
@@ -24,20 +23,33 @@ import { useS } from '@/generated/LocalizationProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { sl } from '@/sl';
 
-/** The senders step of choosing a town: the senders offered in the town just picked. */
+/**
+ * The senders step of choosing a town: the senders offered in the town just picked. `townSearch`
+ * makes the town search that takes this step's place when the town cannot be kept; the screen that
+ * opens this step hands it in, as the search imports this step.
+ */
 export class AvailableSendersScreen extends NavigatedScreen {
   readonly routeName = 'available_senders';
 
-  constructor(readonly town: Town) {
+  constructor(
+    readonly town: Town,
+    readonly townSearch: () => NavigatedScreen,
+  ) {
     super();
   }
 
   render() {
-    return <AvailableSendersView town={this.town} />;
+    return <AvailableSendersView town={this.town} townSearch={this.townSearch} />;
   }
 }
 
-function AvailableSendersView({ town }: { town: Town }) {
+function AvailableSendersView({
+  town,
+  townSearch,
+}: {
+  town: Town;
+  townSearch: () => NavigatedScreen;
+}) {
   const s = useS();
   const theme = useCustomTheme();
   const bloc = useOwned(
@@ -52,7 +64,7 @@ function AvailableSendersView({ town }: { town: Town }) {
   useBlocListener(sl.get(LocationBloc), (state) => {
     if (state instanceof LocationErrorState || state instanceof LocationNotificationErrorState) {
       Notifications.error(state.failure);
-      void new SearchLocationScreen().replaceTopScreen(context);
+      void townSearch().replaceTopScreen(context);
     }
   });
 
@@ -89,7 +101,7 @@ function AvailableSendersView({ town }: { town: Town }) {
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']}>
-        <BottomButton label={s.next} onPress={() => void new AppScreen().setAsBaseScreen()} />
+        <BottomButton label={s.next} onPress={() => void sl.get(HOME_SCREEN)().setAsBaseScreen()} />
       </SafeAreaView>
     </View>
   );

@@ -21,6 +21,11 @@ export function platformThemeType(): ThemeTypeEnum {
 /** The user's theme choice: light, dark, or the phone's mode (saved as null). */
 export class ThemeBloc extends EventStateMachine<ThemeEvent, ThemeState> {
   themeType: ThemeTypeEnum = ThemeTypeEnum.light;
+  /**
+   * Turns true once the saved theme has been read (or failed to be), right after its answer is
+   * published: the root shows that answer at once and animates only the changes after it.
+   */
+  savedThemeRead = false;
 
   constructor(
     private readonly getSavedThemeType: GetSavedThemeTypeUsecase,
@@ -43,6 +48,7 @@ export class ThemeBloc extends EventStateMachine<ThemeEvent, ThemeState> {
           }
         },
       );
+      this.savedThemeRead = true;
     });
 
     this.on(ThemeChangeThemeEvent, async (event, emit) => {

@@ -46,7 +46,7 @@ export function GoToSearchButtons({
     sl.get(LocationBloc).add(
       new SaveUserLocationsEvent(new SaveUserLocationsParamsModel([town.id])),
     );
-    void new AvailableSendersScreen(town).addScreen(context);
+    void new AvailableSendersScreen(town, () => new SearchLocationScreen()).addScreen(context);
   });
 
   let gps;
