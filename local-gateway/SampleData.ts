@@ -94,7 +94,7 @@ const gokSchema = z.object({
 
 export type Gok = z.infer<typeof gokSchema>;
 
-function readJson<T>(dir: string, file: string, schema: z.ZodType<T>): T {
+export function readJson<T>(dir: string, file: string, schema: z.ZodType<T>): T {
   const path = join(dir, file);
   let raw: unknown;
   try {

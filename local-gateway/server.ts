@@ -8,9 +8,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { GatewayDeps } from './GatewayDeps';
 import { GatewayStore } from './GatewayStore';
 import { HttpError } from './HttpError';
+import { MessageBoard } from './MessageBoard';
+import type { GeneratedMessages } from './MessageBoard';
 import { Router } from './Router';
 import type { GatewayReply, GatewayRequest, Method } from './Router';
 import { SampleData } from './SampleData';
+import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
 import { authRoutes } from './routes/authRoutes';
 import { consentRoutes } from './routes/consentRoutes';
@@ -18,6 +21,8 @@ import { featureRoutes } from './routes/featureRoutes';
 import { geocodingRoutes } from './routes/geocodingRoutes';
 import { gokRoutes } from './routes/gokRoutes';
 import { locationRoutes } from './routes/locationRoutes';
+import { messageRoutes } from './routes/messageRoutes';
+import { senderRoutes } from './routes/senderRoutes';
 
 const PREFIX = '/api/gateway/v2';
 const HOST = '127.0.0.1';
@@ -32,6 +37,8 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   geocodingRoutes,
   gokRoutes,
   consentRoutes,
+  senderRoutes,
+  messageRoutes,
 ];
 
 export interface GatewayOptions {
@@ -42,6 +49,8 @@ export interface GatewayOptions {
   dataDir?: string;
   /** Receives one line per request; defaults to stdout. */
   log?: (line: string) => void;
+  /** Defaults to the environment's setting (see `generatedFromEnv`). */
+  generatedMessages?: GeneratedMessages | null;
 }
 
 export interface RunningGateway {
@@ -147,12 +156,36 @@ async function handleGateway(
   sendJson(response, reply.status ?? 200, reply.body);
 }
 
+/**
+ * GATEWAY_GENERATED_MESSAGES=N makes the message list of one town (GATEWAY_GENERATED_TOWN, a town
+ * id, Wrocław "101" when unset) hold N generated messages in place of its sample ones, one every
+ * 37 minutes back from the start, spread over the groups of its senders: a user who follows all
+ * of them sees N. For the benchmarks and the long-list journey; read by every start, so an
+ * in-process gateway honours it too.
+ */
+function generatedFromEnv(env: NodeJS.ProcessEnv): GeneratedMessages | null {
+  const text = env.GATEWAY_GENERATED_MESSAGES;
+  if (text === undefined || text === '') return null;
+  const count = Number(text);
+  if (!/^\d+$/.test(text) || count > 100_000)
+    throw new Error(`GATEWAY_GENERATED_MESSAGES must be a count up to 100000, not ${text}`);
+  return { townId: env.GATEWAY_GENERATED_TOWN || '101', count };
+}
+
 export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const log = options.log ?? ((line: string) => console.log(line));
   const data = new SampleData(resolve(options.dataDir ?? DEFAULT_DATA_DIR));
   const store = new GatewayStore();
+  const files = new SampleFiles();
+  const board = new MessageBoard(data, files, {
+    now: new Date(),
+    generated:
+      options.generatedMessages !== undefined
+        ? options.generatedMessages
+        : generatedFromEnv(process.env),
+  });
   const router = new Router();
-  for (const addRoutes of ROUTE_GROUPS) addRoutes(router, { store, data });
+  for (const addRoutes of ROUTE_GROUPS) addRoutes(router, { store, data, files, board });
 
   let staticRoot: string | null = null;
   if (options.staticDir) {
@@ -171,9 +204,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const isGateway = pathname === PREFIX || pathname.startsWith(`${PREFIX}/`);
     const work = isGateway
       ? handleGateway(request, response, router, store, pathname)
-      : staticRoot
-        ? serveStatic(staticRoot, request, response)
-        : Promise.resolve(void response.writeHead(404).end('not found'));
+      : pathname.startsWith(FILES_PATH)
+        ? Promise.resolve().then(() =>
+            files.serve(pathname.slice(FILES_PATH.length), request, response),
+          )
+        : staticRoot
+          ? serveStatic(staticRoot, request, response)
+          : Promise.resolve(void response.writeHead(404).end('not found'));
     work.catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error(`gateway: ${(error as Error)?.message ?? String(error)}`);
@@ -196,8 +233,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  // The journeys and the demo reach the server at this address, so the file addresses use it.
+  files.setOrigin(url);
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     close: () =>
       new Promise<void>((resolveClose, reject) => {
         server.close((error) => (error ? reject(error) : resolveClose()));

@@ -150,9 +150,13 @@ function setUp({ locations = [town('101')] as Location[] | Failure } = {}) {
     SelectedLocationBloc,
     () => new SelectedLocationBloc(getUserLocations as Any),
   );
-  sl.registerLazySingleton(MessageBloc, () => new MessageBloc());
+  const noMessages = { call: async () => FailureOr.right([]) } as Any;
+  sl.registerLazySingleton(MessageBloc, () => new MessageBloc(noMessages, noMessages, noMessages));
   sl.registerFactory(FilterBloc, () => new FilterBloc());
-  sl.registerFactory(AvailableSendersBloc, () => new AvailableSendersBloc());
+  sl.registerFactory(
+    AvailableSendersBloc,
+    () => new AvailableSendersBloc({ call: async () => FailureOr.right([]) } as Any),
+  );
   sl.registerFactory(
     GokBloc,
     () => new GokBloc({ call: async () => FailureOr.left(new GetGokFailure()) } as Any),

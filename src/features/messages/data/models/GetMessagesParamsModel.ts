@@ -1,36 +1,25 @@
-import { Value } from '@/platform/equality';
+import type { QueryMap } from '@/core/network/queryString';
+import { GetMessagesParams } from '@/features/messages/domain/entities/GetMessagesParams';
 
-/** The optional filters of the message list; absent ones are not sent. */
-export interface MessageFilters {
-  readonly senderId?: readonly string[];
-  readonly priorityLevel?: readonly string[];
-  readonly favorite?: boolean;
-  readonly read?: boolean;
-  readonly unread?: boolean;
-}
-
-/** The query of the message list of one town. */
-export class GetMessagesParamsModel extends Value {
-  readonly senderId: readonly string[] | null;
-  readonly priorityLevel: readonly string[] | null;
-  readonly favorite: boolean | null;
-  readonly read: boolean | null;
-  readonly unread: boolean | null;
-
-  /** @param unitId the town id */
-  constructor(
-    readonly unitId: string,
-    filters: MessageFilters = {},
-  ) {
-    super();
-    this.senderId = filters.senderId ?? null;
-    this.priorityLevel = filters.priorityLevel ?? null;
-    this.favorite = filters.favorite ?? null;
-    this.read = filters.read ?? null;
-    this.unread = filters.unread ?? null;
+export class GetMessagesParamsModel extends GetMessagesParams {
+  static fromEntity(params: GetMessagesParams): GetMessagesParamsModel {
+    return params instanceof GetMessagesParamsModel
+      ? params
+      : new GetMessagesParamsModel(params.unitId, params);
   }
 
-  get props(): readonly unknown[] {
-    return [this.unitId, this.senderId, this.priorityLevel, this.favorite, this.read, this.unread];
+  /**
+   * The query of GET "/messages": always these six keys in this order; an absent filter goes as its
+   * bare key.
+   */
+  toJson(): QueryMap {
+    return {
+      unitId: this.unitId,
+      senderId: this.senderId,
+      priorityLevel: this.priorityLevel,
+      favorite: this.favorite,
+      read: this.read,
+      unread: this.unread,
+    };
   }
 }

@@ -1,33 +1,35 @@
+import type { MessagePriorityEnum } from '@/features/messages/domain/entities/MessagePriorityEnum';
+import type { MessageStateEnum } from '@/features/messages/domain/entities/MessageStateEnum';
 import { Value } from '@/platform/equality';
 
+/** The filter selection at the time of publishing, each list in the order its members were ticked. */
 export abstract class FilterState extends Value {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class FilterInitialState extends FilterState {}
-
-/** The filters were just cleared; the data state with empty selections follows. */
-export class FilterResetState extends FilterState {}
-
-/** The chosen filters of the message list. */
-export class FilterDataState extends FilterState {
   constructor(
+    readonly messageStates: readonly MessageStateEnum[],
     readonly senderIds: readonly string[],
-    readonly priorityLevels: readonly string[],
-    readonly favorite: boolean,
-    readonly read: boolean,
-    readonly unread: boolean,
+    readonly priorities: readonly MessagePriorityEnum[],
   ) {
     super();
   }
 
-  static empty(): FilterDataState {
-    return new FilterDataState([], [], false, false, false);
-  }
-
   get props(): readonly unknown[] {
-    return [this.senderIds, this.priorityLevels, this.favorite, this.read, this.unread];
+    return [this.priorities, this.messageStates, this.senderIds];
+  }
+}
+
+/** Nothing chosen yet. */
+export class FilterEmptyDataState extends FilterState {
+  constructor() {
+    super([], [], []);
+  }
+}
+
+/** The current selection. */
+export class FilterDataState extends FilterState {}
+
+/** The filters were just cleared; the data state with empty selections follows. */
+export class FilterResetState extends FilterState {
+  constructor() {
+    super([], [], []);
   }
 }

@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/failures';
+import type { Message } from '@/features/messages/domain/entities/Message';
 import { Value } from '@/platform/equality';
 
 export abstract class MessageState extends Value {
@@ -10,13 +11,24 @@ export abstract class MessageState extends Value {
 /** Nothing loaded yet. */
 export class MessageInitialState extends MessageState {}
 
-/** A load is running. */
+/** A list request is under way. */
 export class MessageLoadingState extends MessageState {}
 
-/** The town has no messages for the parameters. */
+/** The loaded list, never empty, in the gateway's order. */
+export class MessageDataState extends MessageState {
+  constructor(readonly messages: readonly Message[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.messages];
+  }
+}
+
+/** The gateway has no messages for the parameters. */
 export class MessageEmptyState extends MessageState {}
 
-/** The load failed. */
+/** The list could not be loaded. */
 export class MessageErrorState extends MessageState {
   constructor(readonly failure: Failure) {
     super();
@@ -27,7 +39,13 @@ export class MessageErrorState extends MessageState {
   }
 }
 
-/** Marking messages as read, or deleting them, failed; a reload follows. */
+/** A read mark was accepted; a reload follows. */
+export class MessageReadSuccessState extends MessageState {}
+
+/** A deletion was accepted, or a message left the list at once; a reload or the new list follows. */
+export class MessageDeleteSuccessState extends MessageState {}
+
+/** A read mark or a deletion failed; the home shell shows its toast, and a reload follows. */
 export class MessageNotificationErrorState extends MessageState {
   constructor(readonly failure: Failure) {
     super();

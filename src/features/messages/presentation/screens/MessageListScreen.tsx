@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationPickerAppBar } from '@/core/presentation/app_bars/LocationPickerAppBar';
 import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
+import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { useS } from '@/generated/LocalizationProvider';
 
 /** The messages tab. */
@@ -9,7 +10,11 @@ export function MessageListScreen() {
   const s = useS();
   return (
     <View style={styles.fill} accessibilityLabel={s.TBMessagesList} testID="message-list-screen">
-      <CustomAppBackground appBar={<LocationPickerAppBar title={s.messages} />}>
+      <CustomAppBackground
+        appBar={
+          <LocationPickerAppBar title={s.messages} townList={() => new ChangeLocationScreen()} />
+        }
+      >
         {null}
       </CustomAppBackground>
     </View>

@@ -1,16 +1,14 @@
-import { Value } from '@/platform/equality';
+import { GetAvailableSendersParams } from '@/features/senders/domain/entities/GetAvailableSendersParams';
 
 /** Which town's senders to load; sent as the query {"unitId": id}. */
-export class GetAvailableSendersParamsModel extends Value {
-  /** @param unitId the town id */
-  constructor(readonly unitId: string) {
-    super();
+export class GetAvailableSendersParamsModel extends GetAvailableSendersParams {
+  static fromEntity(params: GetAvailableSendersParams): GetAvailableSendersParamsModel {
+    return params instanceof GetAvailableSendersParamsModel
+      ? params
+      : new GetAvailableSendersParamsModel(params.unitId);
   }
 
-  get props(): readonly unknown[] {
-    return [this.unitId];
-  }
-
+  /** The query of GET /senders-and-groups. */
   toJson(): { unitId: string } {
     return { unitId: this.unitId };
   }

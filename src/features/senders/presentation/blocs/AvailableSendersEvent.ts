@@ -8,7 +8,7 @@ export class AvailableSendersGetSendersEvent extends AvailableSendersEvent {
   /** @param flag not read by the handler; the home shell passes true */
   constructor(
     readonly params: GetAvailableSendersParamsModel,
-    readonly flag: boolean,
+    readonly flag: boolean = true,
   ) {
     super();
   }
