@@ -60,6 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Vorlin używa zdjęć z galerii, aby dołączyć je do wiadomości lub zgłoszenia.',
+        cameraPermission: 'Vorlin używa aparatu, aby zrobić zdjęcie do wiadomości lub zgłoszenia.',
+      },
+    ],
+    [
       'react-native-maps',
       {
         androidGoogleMapsApiKey: env('VORLIN_GOOGLE_MAPS_API_KEY_ANDROID'),

@@ -140,3 +140,12 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // jest-expo's native-module mocks make isRunningInExpoGo() true; the app targets development builds.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// FlashList measures its views through these; the test renderer has no layout, so they answer a
+// phone-sized list and rows of 100 (its own jestSetup swaps FlashList for an export that is gone).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+}));

@@ -2,7 +2,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 /** @returns {Promise<{url: string, close(): Promise<void>}>} */
-export async function startLocalGateway({ port, staticDir, log }) {
+export async function startLocalGateway({ port, staticDir, log, generatedMessages }) {
   const { startGateway } = await tsImport('../local-gateway/server.ts', import.meta.url);
-  return startGateway({ port, staticDir, log });
+  return startGateway({ port, staticDir, log, generatedMessages });
 }

@@ -1,6 +1,8 @@
 // Journey runner: serves the web export through the local gateway, then runs every
-// e2e/journeys/*.mjs in Chromium. `npm run e2e`; E2E_DIST, E2E_PORT, E2E_TIMEOUT_MS, CHROMIUM_PATH.
-// `node e2e/run.mjs kit errors` runs only the journeys named.
+// e2e/journeys/*.mjs in Chromium. `npm run e2e`; E2E_DIST, E2E_PORT, E2E_TIMEOUT_MS, CHROMIUM_PATH,
+// E2E_ARTIFACTS (the folder under artifacts/ for the screenshots, "e2e" unless set).
+// `node e2e/run.mjs kit errors` runs only the journeys named. A journey that needs the gateway set
+// up otherwise exports `gatewayEnv`, variables that the gateway reads when it starts.
 import { createWriteStream, existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
@@ -12,7 +14,11 @@ import { startLocalGateway } from './gateway.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const JOURNEYS_DIR = join(ROOT, 'e2e', 'journeys');
-const ARTIFACTS_DIR = join(ROOT, 'artifacts', 'e2e');
+const ARTIFACTS_NAME = process.env.E2E_ARTIFACTS || 'e2e';
+if (!/^[\w.-]+$/.test(ARTIFACTS_NAME) || /^\.+$/.test(ARTIFACTS_NAME)) {
+  throw new Error(`E2E_ARTIFACTS=${ARTIFACTS_NAME} is not a folder name`);
+}
+const ARTIFACTS_DIR = join(ROOT, 'artifacts', ARTIFACTS_NAME);
 
 function intFromEnv(name, text, fallback, max) {
   const value = Number(text ?? fallback);
@@ -105,6 +111,22 @@ async function main() {
     throw new Error(`no journeys${named} in ${JOURNEYS_DIR}`);
   }
 
+  const journeys = [];
+  for (const file of files) {
+    journeys.push({ file, module: await import(pathToFileURL(join(JOURNEYS_DIR, file)).href) });
+  }
+  // One gateway serves every journey of the run, so their settings must agree.
+  const gatewayEnv = {};
+  for (const { file, module } of journeys) {
+    for (const [name, value] of Object.entries(module.gatewayEnv ?? {})) {
+      if (name in gatewayEnv && gatewayEnv[name] !== String(value)) {
+        throw new Error(`${file} sets ${name}=${value}, another journey ${gatewayEnv[name]}`);
+      }
+      gatewayEnv[name] = String(value);
+    }
+  }
+  Object.assign(process.env, gatewayEnv);
+
   const executablePath = findChromium();
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   await mkdir(ARTIFACTS_DIR, { recursive: true });
@@ -127,10 +149,10 @@ async function main() {
       throw new Error(`local gateway self-check failed: ${error.message}`);
     });
     browser = await launchChromium(executablePath);
-    for (const file of files) {
+    for (const { file, module } of journeys) {
       const name = file.replace(/\.mjs$/, '');
       const started = Date.now();
-      const { default: journey } = await import(pathToFileURL(join(JOURNEYS_DIR, file)).href);
+      const journey = module.default;
       const { failure, unexpected } =
         typeof journey === 'function'
           ? await runJourney(browser, gateway.url, journey, timeoutMs)

@@ -66,3 +66,16 @@ export async function afterTheFirstRun(page, baseUrl, townIds) {
   for (const townId of townIds) await gateway.call('POST', '/user-location', { unitIds: [townId] });
   return gateway;
 }
+
+/** Follows every group of the town's active senders for the user of `gateway` (`gatewayOf`). */
+export async function followAllGroups(gateway, townId) {
+  const senders = await gateway.call('GET', `/senders-and-groups?unitId=${townId}`);
+  for (const sender of senders) {
+    if (!sender.active || sender.groups.length === 0) continue;
+    await gateway.call(
+      'POST',
+      `/sender/${encodeURIComponent(sender.id)}/subscriptions?unitId=${townId}`,
+      { groupIds: sender.groups.map((group) => String(group.id)) },
+    );
+  }
+}

@@ -10,6 +10,7 @@ import { MyApp } from '@/features/app/presentation/MyApp';
 import { ErrorPreview } from '@/features/app/presentation/preview/ErrorPreview';
 import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
 import { MapPreview } from '@/features/app/presentation/preview/MapPreview';
+import { MessageListBench } from '@/features/app/presentation/preview/MessageListBench';
 import {
   requestedPreview,
   type PreviewName,
@@ -51,6 +52,8 @@ function Page({ preview }: { preview: PreviewName | null }) {
       return <MapPreview />;
     case 'error':
       return <ErrorPreview />;
+    case 'listBench':
+      return <MessageListBench />;
     case null:
       return <MyApp />;
   }

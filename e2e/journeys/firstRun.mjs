@@ -1,6 +1,6 @@
 // The first run on a fresh browser: the welcome pages, the registration consents (refused while the
-// box is unticked, sent once ticked), the town typed and picked, its senders, and the home shell of
-// that town. A second start goes straight to the home shell.
+// box is unticked, sent once ticked), the town typed and picked, its senders with one group followed,
+// and the home shell of that town. A second start goes straight to the home shell.
 import assert from 'node:assert/strict';
 
 import { GATEWAY, recordGatewayCalls } from '../support.mjs';
@@ -8,6 +8,7 @@ import { GATEWAY, recordGatewayCalls } from '../support.mjs';
 const CHECKBOX =
   'Zapoznałem się z Klauzulą informacyjną i z Regulaminem. Oświadczam, że akceptuję zapisy Regulaminu.';
 const TOWN = 'Gniezno';
+const SCHOOL = 'Szkoła Podstawowa nr 5';
 
 /** The saved towns as the gateway answers them, read with the page's own token. */
 async function savedTowns(page) {
@@ -72,10 +73,34 @@ export default async function firstRun({ baseUrl, newPhoneContext, screenshot })
   await screenshot(page, 'first-run-7-town-search.png');
   await page.getByText(TOWN, { exact: true }).first().click();
 
-  // The senders step, then the home shell of the town.
+  // The senders step: the town's senders, one group followed, then the home shell of the town.
   await page.getByTestId('available-senders-screen').waitFor({ timeout: 20_000 });
   await page.getByText(TOWN, { exact: true }).first().waitFor();
+  const school = page.getByRole('button', { name: new RegExp(SCHOOL) });
+  await school.waitFor({ timeout: 20_000 });
+  assert.equal(
+    await page.getByTestId('followed-groups-chip').count(),
+    5,
+    "the town's five senders",
+  );
   await screenshot(page, 'first-run-8-senders.png');
+  await school.click();
+  await page.getByTestId('sender-screen').waitFor({ timeout: 20_000 });
+  const follow = page.getByTestId('follow-button-431');
+  await follow.getByText('OBSERWUJ', { exact: true }).waitFor({ timeout: 20_000 });
+  await follow.click();
+  await follow.getByText('WYBRANO', { exact: true }).waitFor({ timeout: 20_000 });
+  const followed = calls.filter(({ call }) => call === 'POST /sender/106-szkola/subscriptions');
+  assert.deepEqual(
+    followed.map(({ query, body }) => ({ query, body })),
+    [{ query: { unitId: '106' }, body: { groupIds: ['431'] } }],
+    'the one group is followed in the town',
+  );
+  await screenshot(page, 'first-run-8a-sender-followed.png');
+  await page.getByRole('button', { name: 'Powrót' }).first().click();
+  await page.getByTestId('sender-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await school.getByText('1 z 2', { exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'first-run-8b-senders-one-followed.png');
   const towns = savedTowns(page);
   await page.getByRole('button', { name: 'DALEJ' }).click();
   await page.getByTestId('app-screen').waitFor({ timeout: 20_000 });

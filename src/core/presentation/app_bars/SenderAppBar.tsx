@@ -56,6 +56,7 @@ export function SenderAppBar({
   const collapsedShown = offset >= collapsedFrom;
   const collapsedTakesTaps = offset > collapsedFrom;
   const back = () => context.close();
+  const showsInformation = onSenderInformation !== undefined && sender.contactDetailsEnabled;
 
   return (
     <View style={[styles.header, { height, backgroundColor: theme.appBackground }]}>
@@ -82,7 +83,7 @@ export function SenderAppBar({
         <View style={styles.inner}>
           <Text style={[theme.s20w800, styles.name, { color: theme.text }]}>{sender.name}</Text>
           <View style={styles.gap16} />
-          {onSenderInformation !== undefined && sender.contactDetailsEnabled && (
+          {showsInformation && (
             <PrimaryButton
               label={s.senderInformation}
               icon="assets/svg_images/icon_info.svg"
@@ -92,6 +93,8 @@ export function SenderAppBar({
               padding={BUTTON_PADDING}
             />
           )}
+          {/* The header's height leaves 16 between the two buttons. */}
+          {showsInformation && sender.dualCommunicationEnabled && <View style={styles.gap16} />}
           {messageSenderButton}
         </View>
         <View style={styles.gap24} />
@@ -155,6 +158,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  smallLogo: { width: 32, height: 32 },
+  smallLogo: { width: 32, height: 32, marginRight: 8 },
   collapsedTitle: { flex: 1, paddingRight: 16 },
 });

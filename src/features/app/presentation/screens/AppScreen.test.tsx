@@ -6,7 +6,13 @@ import {
   type ScreenRouteParams,
 } from '@/core/navigator/CustomNavigator';
 import { CustomNavigatorHost } from '@/core/navigator/CustomNavigatorHost';
-import { type Failure, GetGokFailure, GetUserLocationsFailure } from '@/core/error/failures';
+import {
+  DeleteMessagesFailure,
+  type Failure,
+  GetGokFailure,
+  GetUserLocationsFailure,
+} from '@/core/error/failures';
+import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
 import { AuthBloc } from '@/features/auth/presentation/blocs/AuthBloc';
@@ -25,9 +31,14 @@ import { Location } from '@/features/location/domain/entities/Location';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
 import { LocationSelectEvent } from '@/features/location/presentation/blocs/SelectedLocationEvent';
+import type { Message } from '@/features/messages/domain/entities/Message';
+import { FavoriteMessageBloc } from '@/features/messages/presentation/blocs/FavoriteMessageBloc';
 import { FilterBloc } from '@/features/messages/presentation/blocs/FilterBloc';
 import { MessageBloc } from '@/features/messages/presentation/blocs/MessageBloc';
 import { GetMessagesEvent } from '@/features/messages/presentation/blocs/MessageEvent';
+import { ReadMessagesBloc } from '@/features/messages/presentation/blocs/ReadMessagesBloc';
+import { readMessage } from '@/features/messages/testing/messageScreenFixtures';
+import { quietSwipeWorkletCheck } from '@/features/messages/testing/quietSwipeWorkletCheck';
 import { FeaturesContainer } from '@/features/navigation/domain/entities/FeaturesContainer';
 import {
   type FeatureModel,
@@ -47,9 +58,12 @@ import { NotificationsBloc } from '@/features/push_notifications/presentation/bl
 import { NotificationTokenBloc } from '@/features/push_notifications/presentation/blocs/NotificationTokenBloc';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
+import { Group } from '@/features/senders/domain/entities/Group';
+import { Sender } from '@/features/senders/domain/entities/Sender';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
 import { FailureOr } from '@/core/error/FailureOr';
+import { settle } from '@/features/location/testing/controlledCalls';
 import type { StateSource } from '@/platform/state/EventStateMachine';
 import { sl } from '@/sl';
 
@@ -125,7 +139,12 @@ function launchPush() {
   );
 }
 
-function setUp({ locations = [town('101')] as Location[] | Failure } = {}) {
+function setUp({
+  locations = [town('101')] as Location[] | Failure,
+  messageList = [] as Message[],
+  senderList = [] as Sender[],
+  deletion = FailureOr.right(true) as FailureOr<boolean>,
+} = {}) {
   const answer = { locations };
   const getUserLocations = {
     call: jest.fn(async () =>
@@ -150,13 +169,25 @@ function setUp({ locations = [town('101')] as Location[] | Failure } = {}) {
     SelectedLocationBloc,
     () => new SelectedLocationBloc(getUserLocations as Any),
   );
-  const noMessages = { call: async () => FailureOr.right([]) } as Any;
-  sl.registerLazySingleton(MessageBloc, () => new MessageBloc(noMessages, noMessages, noMessages));
+  const messageCalls = {
+    list: { call: async () => FailureOr.right(messageList) } as Any,
+    write: { call: async () => FailureOr.right(true) } as Any,
+    deletion: { call: async () => deletion } as Any,
+  };
+  sl.registerLazySingleton(
+    MessageBloc,
+    () => new MessageBloc(messageCalls.list, messageCalls.write, messageCalls.deletion),
+  );
   sl.registerFactory(FilterBloc, () => new FilterBloc());
   sl.registerFactory(
     AvailableSendersBloc,
-    () => new AvailableSendersBloc({ call: async () => FailureOr.right([]) } as Any),
+    () => new AvailableSendersBloc({ call: async () => FailureOr.right(senderList) } as Any),
   );
+  sl.registerFactoryParam<FavoriteMessageBloc, boolean>(
+    FavoriteMessageBloc,
+    (isFavorite) => new FavoriteMessageBloc(messageCalls.write, isFavorite),
+  );
+  sl.registerFactory(ReadMessagesBloc, () => new ReadMessagesBloc(messageCalls.write));
   sl.registerFactory(
     GokBloc,
     () => new GokBloc({ call: async () => FailureOr.left(new GetGokFailure()) } as Any),
@@ -296,6 +327,26 @@ describe('AppScreen', () => {
     expect(await screen.findByTestId('bottom-bar-badge-message')).toBeOnTheScreen();
   });
 
+  it('tells of a failed swipe deletion of the messages tab and brings the message back', async () => {
+    const quiet = quietSwipeWorkletCheck();
+    const toast = jest.spyOn(Notifications, 'error').mockImplementation(() => () => undefined);
+    const followed = new Sender('9', 'Urząd', null, null, false, null, false, true, [
+      new Group(1, 'Komunikaty', null, true, 'h1', true, false),
+    ]);
+    setUp({
+      messageList: [readMessage({ id: 'm1', senderId: '9', title: 'Komunikat' })],
+      senderList: [followed],
+      deletion: FailureOr.left(new DeleteMessagesFailure()),
+    });
+    expect(await screen.findByText('Komunikat')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'USUŃ' })[0]);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(new DeleteMessagesFailure()));
+    expect(toast.mock.calls[0][0].errorMessage).toBe('Nie udało się usunąć wiadomości');
+    expect(await screen.findByText('Komunikat')).toBeOnTheScreen();
+    toast.mockRestore();
+    quiet.mockRestore();
+  });
+
   it('shows the failure of the saved towns with a retry that loads them again', async () => {
     const { answer, getUserLocations } = setUp({ locations: new GetUserLocationsFailure() });
     expect(await screen.findByText('Nie udało się pobrać adresu')).toBeOnTheScreen();
@@ -314,6 +365,8 @@ describe('AppScreen', () => {
 
     const opened = launchPush();
     act(() => stream.add(opened));
+    // The messages tab hears the list that the push reloaded.
+    await act(settle);
     expect(mockRouted).toEqual([`navigate ${PushNotificationType.rateApplication}`]);
     expect(tokenRefreshes).toHaveBeenCalledTimes(1);
     expect(sendToken).toHaveBeenCalledTimes(1);

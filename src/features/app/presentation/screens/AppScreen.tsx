@@ -17,10 +17,9 @@ import {
 } from '@/features/location/presentation/blocs/LocationState';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
 import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
-import { GetMessagesParamsModel } from '@/features/messages/data/models/GetMessagesParamsModel';
 import { FilterBloc } from '@/features/messages/presentation/blocs/FilterBloc';
 import { MessageBloc } from '@/features/messages/presentation/blocs/MessageBloc';
-import { GetMessagesEvent } from '@/features/messages/presentation/blocs/MessageEvent';
+import { messagesRequestOf } from '@/features/messages/presentation/blocs/messagesRequestOf';
 import { NavigationBloc } from '@/features/navigation/presentation/blocs/NavigationBloc';
 import { NavigationDataState } from '@/features/navigation/presentation/blocs/NavigationState';
 import { BottomNavigatorAnimatedSwitcher } from '@/features/navigation/presentation/widgets/BottomNavigatorAnimatedSwitcher';
@@ -37,6 +36,7 @@ import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/Down
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { BlocProvider } from '@/platform/state/BlocProvider';
+import { useBloc } from '@/platform/state/useBloc';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
 
@@ -151,6 +151,7 @@ function SelectedTab({ shell }: { shell: Shell }) {
 function BottomBar({ shell }: { shell: Shell }) {
   const { selectedLocationBloc, messageBloc, navigationBloc } = shell;
   const [reportStatusBloc] = useState(() => sl.get(DownloadReportStatusBloc));
+  const filterBloc = useBloc(FilterBloc);
   const selection = useBlocState(selectedLocationBloc);
   const reportStatus = useBlocState(reportStatusBloc);
   const town = selection instanceof SelectedLocationDataState ? selection.location : null;
@@ -165,7 +166,8 @@ function BottomBar({ shell }: { shell: Shell }) {
         if (!(current instanceof SelectedLocationDataState)) return;
         const unitId = current.location.townId;
         reportStatusBloc.add(new GetReportStatusEvent(new GetReportStatusParamsModel(unitId)));
-        messageBloc.add(new GetMessagesEvent(new GetMessagesParamsModel(unitId)));
+        // With the current ticks, so that a filtered list is not swapped for an unfiltered one.
+        messageBloc.add(messagesRequestOf(unitId, filterBloc.state));
       }}
     />
   );

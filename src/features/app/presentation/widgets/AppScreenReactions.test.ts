@@ -44,6 +44,11 @@ import {
   type SelectedLocationState,
 } from '@/features/location/presentation/blocs/SelectedLocationState';
 import { RemoveAllFiltersEvent } from '@/features/messages/presentation/blocs/FilterEvent';
+import {
+  FilterDataState,
+  FilterEmptyDataState,
+  type FilterState,
+} from '@/features/messages/presentation/blocs/FilterState';
 import { GetMessagesEvent } from '@/features/messages/presentation/blocs/MessageEvent';
 import {
   MessageEmptyState,
@@ -128,6 +133,7 @@ function rig({
   selection = new SelectedLocationInitialState() as SelectedLocationState,
   firstTime = notFirstRun as FirstTimeState,
   auth = signedIn as AuthState,
+  filter = new FilterEmptyDataState() as FilterState,
 } = {}) {
   const log: string[] = [];
   const posts = (target: string) => ({
@@ -139,7 +145,7 @@ function rig({
     messageBloc: posts('messages'),
     featuresBloc: posts('features'),
     navigationBloc: posts('navigation'),
-    filterBloc: posts('filter'),
+    filterBloc: { state: filter, ...posts('filter') },
     availableSendersBloc: posts('senders'),
     downloadReportStatusBloc: posts('reports'),
     notificationsBloc: posts('notifications'),
@@ -403,7 +409,7 @@ describe('listener 6: the first run', () => {
 });
 
 describe('listener 7: pushes', () => {
-  it.each<[string, SelectedLocationState, NotificationsState, string[]]>([
+  it.each<[string, SelectedLocationState, NotificationsState, string[], FilterState?]>([
     [
       'a foreground push: refreshes, reset, shown',
       new SelectedLocationDataState(b),
@@ -432,6 +438,18 @@ describe('listener 7: pushes', () => {
       push(NotificationSourceEnum.background),
       ['notifications: reset', 'navigate push background'],
     ],
+    [
+      'a push over a filtered list: the list refreshed with its filters',
+      new SelectedLocationDataState(a),
+      push(NotificationSourceEnum.foreground),
+      [
+        'reports: statuses a',
+        'messages: messages a filtered',
+        'notifications: reset',
+        'show push foreground',
+      ],
+      new FilterDataState([], ['7'], []),
+    ],
     ['no push: nothing', new SelectedLocationDataState(a), new InitialNotificationState(), []],
     [
       'between pushes: nothing',
@@ -439,8 +457,8 @@ describe('listener 7: pushes', () => {
       new NotificationsInitialState(),
       [],
     ],
-  ])('%s', (_name, selection, state, expected) => {
-    const { log, reactions } = rig({ selection });
+  ])('%s', (_name, selection, state, expected, ...[filter]) => {
+    const { log, reactions } = rig({ selection, filter });
     reactions.onNotifications(state);
     expect(log).toEqual(expected);
   });

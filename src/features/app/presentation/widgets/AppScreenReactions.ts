@@ -37,6 +37,7 @@ import {
   RemoveAllFiltersEvent,
   type FilterEvent,
 } from '@/features/messages/presentation/blocs/FilterEvent';
+import type { FilterState } from '@/features/messages/presentation/blocs/FilterState';
 import {
   GetMessagesEvent,
   type MessageEvent,
@@ -45,6 +46,7 @@ import {
   MessageNotificationErrorState,
   type MessageState,
 } from '@/features/messages/presentation/blocs/MessageState';
+import { messagesRequestOf } from '@/features/messages/presentation/blocs/messagesRequestOf';
 import { GetRemoteFeaturesParamsModel } from '@/features/navigation/data/models/GetRemoteFeaturesParamsModel';
 import {
   type FeaturesEvent,
@@ -94,7 +96,7 @@ export interface AppScreenMachines {
   readonly messageBloc: Takes<MessageEvent>;
   readonly featuresBloc: Takes<FeaturesEvent>;
   readonly navigationBloc: Takes<NavigationEvent>;
-  readonly filterBloc: Takes<FilterEvent>;
+  readonly filterBloc: Holds<FilterState> & Takes<FilterEvent>;
   readonly availableSendersBloc: Takes<AvailableSendersEvent>;
   readonly downloadReportStatusBloc: Takes<DownloadReportStatusEvent>;
   readonly notificationsBloc: Takes<NotificationsEvent>;
@@ -226,7 +228,10 @@ export class AppScreenReactions {
     }
   }
 
-  /** Every push refreshes the selected town's report statuses and messages, then is routed. */
+  /**
+   * Every push refreshes the selected town's report statuses and messages (with the current filters),
+   * then is routed.
+   */
   onNotifications(state: NotificationsState): void {
     if (!(state instanceof NewNotificationState)) return;
     const m = this.machines;
@@ -236,7 +241,7 @@ export class AppScreenReactions {
       m.downloadReportStatusBloc.add(
         new GetReportStatusEvent(new GetReportStatusParamsModel(unitId)),
       );
-      m.messageBloc.add(new GetMessagesEvent(new GetMessagesParamsModel(unitId)));
+      m.messageBloc.add(messagesRequestOf(unitId, m.filterBloc.state));
     }
     m.notificationsBloc.add(new ResetPushesEvent());
     if (state.notification.source === NotificationSourceEnum.foreground) {

@@ -1,0 +1,4 @@
+/** A town without senders: the screen stays blank below its texts. */
+export function EmptySendersWidget() {
+  return null;
+}
