@@ -1,4 +1,4 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeleteMessagesParamsModel } from '@/features/messages/data/models/DeleteMessagesParamsModel';
@@ -11,6 +11,8 @@ import {
 } from '@/features/messages/presentation/blocs/MessageEvent';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+
+import { SheetOptionRow } from './SheetOptionRow';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
@@ -56,29 +58,12 @@ export function MessageOptionsBottomSheet({
         />
         <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: theme.card }]}>
           <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <OptionRow label={s.setMessagesAsRead} onPress={markAllRead} />
-            <OptionRow label={s.deleteReadMessages} onPress={deleteRead} />
+            <SheetOptionRow label={s.setMessagesAsRead} onPress={markAllRead} />
+            <SheetOptionRow label={s.deleteReadMessages} onPress={deleteRead} />
           </SafeAreaView>
         </View>
       </View>
     </Modal>
-  );
-}
-
-function OptionRow({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useCustomTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: theme.pressedHighlight }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.pressedHighlight },
-      ]}
-    >
-      <Text style={[theme.sheetOption, { color: theme.text }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -90,5 +75,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeleteMessagesParamsModel } from '@/features/messages/data/models/DeleteMessagesParamsModel';
@@ -8,6 +8,8 @@ import type { MessageBloc } from '@/features/messages/presentation/blocs/Message
 import { DeleteMessagesEvent } from '@/features/messages/presentation/blocs/MessageEvent';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+
+import { SheetOptionRow } from './SheetOptionRow';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
@@ -56,28 +58,11 @@ export function SingleMessageOptionsBottomSheet({
       />
       <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: theme.card }]}>
         <SafeAreaView edges={['bottom', 'left', 'right']}>
-          <OptionRow label={s.shareMessage} onPress={() => onShare(message)} />
-          <OptionRow label={s.deleteMessage} onPress={remove} />
+          <SheetOptionRow label={s.shareMessage} onPress={() => onShare(message)} />
+          <SheetOptionRow label={s.deleteMessage} onPress={remove} />
         </SafeAreaView>
       </View>
     </View>
-  );
-}
-
-function OptionRow({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useCustomTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: theme.pressedHighlight }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.pressedHighlight },
-      ]}
-    >
-      <Text style={[theme.sheetOption, { color: theme.text }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -92,5 +77,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 16, paddingVertical: 16 },
 });
