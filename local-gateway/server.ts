@@ -17,11 +17,13 @@ import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
 import { authRoutes } from './routes/authRoutes';
 import { consentRoutes } from './routes/consentRoutes';
+import { dualCommunicationRoutes } from './routes/dualCommunicationRoutes';
 import { featureRoutes } from './routes/featureRoutes';
 import { geocodingRoutes } from './routes/geocodingRoutes';
 import { gokRoutes } from './routes/gokRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 import { messageRoutes } from './routes/messageRoutes';
+import { pollRoutes } from './routes/pollRoutes';
 import { senderRoutes } from './routes/senderRoutes';
 
 const PREFIX = '/api/gateway/v2';
@@ -39,6 +41,8 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   consentRoutes,
   senderRoutes,
   messageRoutes,
+  pollRoutes,
+  dualCommunicationRoutes,
 ];
 
 export interface GatewayOptions {

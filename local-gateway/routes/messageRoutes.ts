@@ -7,6 +7,7 @@ import type { BoardMessage, Priority } from '../MessageBoard';
 import { parseBody } from '../parseBody';
 import type { GatewayRequest, Router } from '../Router';
 import { followedGroups, townParam } from './followedGroups';
+import { pollStatusFor } from './pollRoutes';
 import { userOf } from './userOf';
 
 const idsBody = z.object({ messagesIds: z.array(z.string()) });
@@ -96,7 +97,7 @@ export function messageRoutes(router: Router, deps: GatewayDeps): void {
     return ids;
   };
 
-  const messageJson = (message: BoardMessage, marks: MessageMarks) => ({
+  const messageJson = (message: BoardMessage, marks: MessageMarks, request: GatewayRequest) => ({
     id: message.id,
     date: message.date.toISOString(),
     senderId: message.senderId,
@@ -118,7 +119,8 @@ export function messageRoutes(router: Router, deps: GatewayDeps): void {
       name: message.poll.name,
       description: message.poll.description,
       validTo: message.poll.validTo.toISOString(),
-      status: message.poll.status,
+      // The caller's own: sent once the caller answered it.
+      status: pollStatusFor(deps, request, message.poll),
     },
     attachments:
       message.attachments &&
@@ -144,7 +146,7 @@ export function messageRoutes(router: Router, deps: GatewayDeps): void {
       marks,
       filter,
     );
-    return { body: messages.map((message) => messageJson(message, marks)) };
+    return { body: messages.map((message) => messageJson(message, marks, request)) };
   });
 
   router.put('/messages/read', (request) => {

@@ -172,6 +172,7 @@ export const messagesPl = {
   sendConsentsFailure: 'Nie udało się wysłać potwierdzenia zgody',
   sendDualCommunicationMessageFailure: 'Nie udało się wysłać wiadomości',
   sendGokConsentsFailure: 'Nie udało się wysłać zgód',
+  sendPollFailure: 'Nie udało się wysłać ankiety',
   setDualCommunicationMessagesReadFailure: 'Nie udało się ustawić wiaodomości jako przeczytanej',
   shareMessageFailure: 'Nie udało się udostępnić wiadomości',
   subscribeStationsFailure: 'Nie udało się zasubskrybować stacji',

@@ -243,6 +243,17 @@ export class GetPollFailure extends Failure {
   readonly messageKey = 'getPollFailure';
 }
 
+/** A poll with no answer at all, refused before it is sent: a resident's mistake, not a fault. */
+export class EmptyPollFailure extends Failure {
+  readonly failureName = 'EmptyPollFailure';
+  readonly messageKey = 'emptyPollInfo';
+}
+
+export class SendPollFailure extends Failure {
+  readonly failureName = 'SendPollFailure';
+  readonly messageKey = 'sendPollFailure';
+}
+
 export class GetSenderInfoFailure extends Failure {
   readonly failureName = 'GetSenderInfoFailure';
   readonly messageKey = 'getSenderInfoFailure';

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { WireText } from '@/features/messages/data/models/WireText';
+import { DualCommunicationMessage } from '@/features/sender_dual_communication/domain/entities/DualCommunicationMessage';
+import { DualCommunicationOwnerType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationOwnerType';
+
+import { DualCommunicationAttachmentModel } from './DualCommunicationAttachmentModel';
+
+export class DualCommunicationMessageModel extends DualCommunicationMessage {
+  static readonly schema = z
+    .object({
+      id: z.string(),
+      body: z.string().nullish(),
+      attachments: z.array(DualCommunicationAttachmentModel.schema),
+      placed: WireText.isoDateTime,
+      read: z.boolean(),
+      owner: z.enum(DualCommunicationOwnerType),
+    })
+    .transform(
+      (json) =>
+        new DualCommunicationMessageModel(
+          json.id,
+          json.body ?? null,
+          json.attachments,
+          json.placed,
+          json.read,
+          json.owner,
+        ),
+    );
+
+  static fromJson(json: unknown): DualCommunicationMessageModel {
+    return DualCommunicationMessageModel.schema.parse(json);
+  }
+}
