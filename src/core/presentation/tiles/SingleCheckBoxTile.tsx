@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaddingInsets } from '@/core/helper/PaddingExt';
-import { CheckMarkIcon } from '@/core/presentation/inputs/CheckMarkIcon';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 
-import { TileTitle } from './TileTitle';
+import { CheckBoxRow } from './CheckBoxRow';
 
 const CONTENT_PADDING: PaddingInsets = {
   paddingTop: 0,
@@ -48,52 +46,14 @@ export function SingleCheckBoxTile({
   };
   const fill = enabled ? theme.accent : theme.themeData.disabledColor;
   return (
-    <Pressable
+    <CheckBoxRow
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked, disabled: !enabled }}
+      title={title}
+      checked={checked}
+      fill={fill}
       disabled={!enabled}
       onPress={onPress}
-      android_ripple={{ color: theme.checkboxSplash }}
-      style={({ pressed }) => [
-        styles.row,
-        contentPadding,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.checkboxSplash },
-      ]}
-    >
-      <View
-        style={[
-          styles.box,
-          checked
-            ? { backgroundColor: fill, borderColor: fill }
-            : { borderColor: theme.colorAt('checkboxBorder', 0.6) },
-        ]}
-      >
-        {checked && (
-          <CheckMarkIcon
-            color={theme.themeData.checkbox.checkMark ?? theme.onAccent}
-            size={14}
-            testID="check-mark"
-          />
-        )}
-      </View>
-      <View style={styles.title}>
-        <TileTitle title={title} />
-      </View>
-    </Pressable>
+      style={contentPadding}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 16 },
-});
