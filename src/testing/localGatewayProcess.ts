@@ -3,7 +3,12 @@ import { resolve } from 'node:path';
 
 import type { AxiosAdapter } from 'axios';
 
-import { GatewayClient } from '@/core/network/GatewayClient';
+import {
+  GATEWAY_DEFAULT_HEADERS,
+  GATEWAY_TIMEOUT_MS,
+  GatewayClient,
+} from '@/core/network/GatewayClient';
+import { S } from '@/generated/S';
 import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
 import { FailureOr } from '@/core/error/FailureOr';
 
@@ -20,6 +25,18 @@ const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('
  */
 export class LocalGatewayProcess {
   private process: ChildProcess | undefined;
+
+  /** One gateway for the tests of a file: started before them with the texts loaded, stopped after. */
+  static forSuite(): LocalGatewayProcess {
+    const gateway = new LocalGatewayProcess();
+    jest.setTimeout(30_000);
+    beforeAll(async () => {
+      S.load();
+      await gateway.start();
+    });
+    afterAll(() => gateway.stop());
+    return gateway;
+  }
   private baseUrl = '';
 
   start(): Promise<void> {
@@ -52,9 +69,9 @@ export class LocalGatewayProcess {
   client(): GatewayClient {
     return new GatewayClient({
       baseUrl: this.baseUrl,
-      connectTimeout: 15_000,
-      receiveTimeout: 15_000,
-      headers: { 'content-type': 'application/json', Accept: 'application/json' },
+      connectTimeout: GATEWAY_TIMEOUT_MS,
+      receiveTimeout: GATEWAY_TIMEOUT_MS,
+      headers: { ...GATEWAY_DEFAULT_HEADERS },
       adapter: nodeHttp,
     });
   }

@@ -4,7 +4,6 @@ import { DeleteGokSubscriptionsParams } from '@/features/gok/domain/entities/Del
 import { GetGokParams } from '@/features/gok/domain/entities/GetGokParams';
 import { GetGokSubscriptionsParams } from '@/features/gok/domain/entities/GetGokSubscriptionsParams';
 import { SaveGokSubscriptionsParams } from '@/features/gok/domain/entities/SaveGokSubscriptionsParams';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { GokDatasourceImpl } from './GokDatasourceImpl';
@@ -15,16 +14,7 @@ async function appAs(deviceId: string) {
   return { gok, repository: new GokRepositoryImpl(gok) };
 }
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the waste operator calls against the local gateway', () => {
   it('reads the operator of a town and fails for a town without one', async () => {

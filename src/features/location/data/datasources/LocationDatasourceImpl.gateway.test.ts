@@ -11,7 +11,6 @@ import { SearchTownAddressQueryParams } from '@/features/location/domain/entitie
 import { MapDatasourceImpl } from '@/features/map/data/datasources/MapDatasourceImpl';
 import { GetAddressWithGeolocationParams } from '@/features/map/domain/entities/GetAddressWithGeolocationParams';
 import { GetGeolocationWithAddressParams } from '@/features/map/domain/entities/GetGeolocationWithAddressParams';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { DeviceLocationDatasource } from './DeviceLocationDatasource';
@@ -28,16 +27,7 @@ async function appAs(deviceId: string) {
   };
 }
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the location calls against the local gateway', () => {
   it('lists the sixteen voivodeships after the whole country', async () => {

@@ -7,7 +7,6 @@ import { ReadMessagesParamsModel } from '@/features/messages/data/models/ReadMes
 import { MessagesRepositoryImpl } from '@/features/messages/data/repositories/MessagesRepositoryImpl';
 import type { MessageFilters } from '@/features/messages/domain/entities/GetMessagesParams';
 import { MessagePriorityEnum } from '@/features/messages/domain/entities/MessagePriorityEnum';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { MessagesDatasourceImpl } from './MessagesDatasourceImpl';
@@ -43,16 +42,7 @@ async function appAs(deviceId: string) {
   return { messages, repository: new MessagesRepositoryImpl(messages), senders, ids };
 }
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the message calls against the local gateway', () => {
   it('reads the whole list of a town, unread and unstarred for a new user, and filters it', async () => {

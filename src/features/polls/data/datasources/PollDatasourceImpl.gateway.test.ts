@@ -13,7 +13,6 @@ import {
 } from '@/features/polls/data/models/PollWithQuestionsModel';
 import { GetPollWithQuestionsParam } from '@/features/polls/domain/entities/GetPollWithQuestionsParam';
 import { SavePollWithQuestionsParam } from '@/features/polls/domain/entities/SavePollWithQuestionsParam';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { PollDatasourceImpl } from './PollDatasourceImpl';
@@ -78,16 +77,7 @@ const statusOf = async (promise: Promise<unknown>) => {
   return isAxiosError(error) ? error.response?.status : error;
 };
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the poll calls against the local gateway', () => {
   it('reads every poll of the town messages, with all three kinds of question', async () => {

@@ -14,7 +14,6 @@ import { SetDualCommunicationMessagesReadParamModel } from '@/features/sender_du
 import { SenderDualCommunicationRepositoryImpl } from '@/features/sender_dual_communication/data/repositories/SenderDualCommunicationRepositoryImpl';
 import { DualCommunicationAttachmentType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationAttachmentType';
 import { DualCommunicationOwnerType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationOwnerType';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { SenderDualCommunicationDatasourceImpl } from './SenderDualCommunicationDatasourceImpl';
@@ -65,16 +64,7 @@ const waitFor = async <T>(probe: () => Promise<T | undefined>): Promise<T> => {
   throw new Error('timed out');
 };
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the chat calls against the local gateway', () => {
   it('sends a text and a picture, and the sender answers a moment later', async () => {

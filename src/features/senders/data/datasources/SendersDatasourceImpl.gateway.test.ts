@@ -5,7 +5,6 @@ import { FollowGroupsParams } from '@/features/senders/domain/entities/FollowGro
 import { GetAvailableSendersParams } from '@/features/senders/domain/entities/GetAvailableSendersParams';
 import { GetGroupsParams } from '@/features/senders/domain/entities/GetGroupsParams';
 import { GetSenderInfoParams } from '@/features/senders/domain/entities/GetSenderInfoParams';
-import { S } from '@/generated/S';
 import { LocalGatewayProcess } from '@/testing/localGatewayProcess';
 
 import { SendersDatasourceImpl } from './SendersDatasourceImpl';
@@ -18,16 +17,7 @@ async function appAs(deviceId: string) {
   return { senders, repository: new SendersRepositoryImpl(senders) };
 }
 
-jest.setTimeout(30_000);
-
-const gateway = new LocalGatewayProcess();
-
-beforeAll(async () => {
-  S.load();
-  await gateway.start();
-});
-
-afterAll(() => gateway.stop());
+const gateway = LocalGatewayProcess.forSuite();
 
 describe('the senders calls against the local gateway', () => {
   it('reads the senders of a town with their groups and the contact data of one', async () => {
