@@ -20,8 +20,8 @@ type Module = Pick<
   'launchImageLibraryAsync' | 'launchCameraAsync' | 'requestCameraPermissionsAsync'
 >;
 
-// Full size and quality, so the file is the one taken. The EXIF block is never asked for: a photo
-// must not hand the resident's position to a sender through the app.
+// Full size and quality, so the file is the one taken. The EXIF block is not asked for; the file still
+// carries it, so its position is removed when the file is read for sending (`readPhotoBase64`).
 const GALLERY: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsMultipleSelection: true,

@@ -5,7 +5,7 @@ import {
 } from '@/core/error/failures';
 import { noParams } from '@/core/usecase/Usecase';
 import { UserId } from '@/features/auth/domain/entities/UserId';
-import { Base64 } from '@/features/local_storage/data/box/Base64';
+import { Base64 } from '@/platform/base64';
 import { Utf8 } from '@/features/local_storage/data/box/Utf8';
 import { memoryLocalStorage } from '@/features/local_storage/testing/memoryLocalStorage';
 

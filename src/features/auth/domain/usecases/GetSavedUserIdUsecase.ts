@@ -4,7 +4,7 @@ import { GetNativeSharedPrefStringFailure } from '@/core/error/failures';
 import { type NoParams, Usecase } from '@/core/usecase/Usecase';
 import { AuthStorageKeys } from '@/features/auth/domain/AuthStorageKeys';
 import { UserId } from '@/features/auth/domain/entities/UserId';
-import { Base64 } from '@/features/local_storage/data/box/Base64';
+import { Base64 } from '@/platform/base64';
 import { Utf8 } from '@/features/local_storage/data/box/Utf8';
 import type { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
 import { errorText } from '@/platform/crashReporterTypes';

@@ -30,7 +30,7 @@ import { GetSavedUserIdUsecase } from '@/features/auth/domain/usecases/GetSavedU
 import { GetTokenUsecase } from '@/features/auth/domain/usecases/GetTokenUsecase';
 import { SaveTokenUsecase } from '@/features/auth/domain/usecases/SaveTokenUsecase';
 import { SaveUserIdUsecase } from '@/features/auth/domain/usecases/SaveUserIdUsecase';
-import { Base64 } from '@/features/local_storage/data/box/Base64';
+import { Base64 } from '@/platform/base64';
 import { Utf8 } from '@/features/local_storage/data/box/Utf8';
 import { memoryLocalStorage } from '@/features/local_storage/testing/memoryLocalStorage';
 import { S } from '@/generated/S';

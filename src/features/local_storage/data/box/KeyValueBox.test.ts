@@ -9,7 +9,7 @@ import { RemoteFeatureHiveModel } from '@/features/local_storage/data/models/Rem
 import { ThemeTypeEnum } from '@/features/local_storage/domain/entities/ThemeTypeEnum';
 import { equals } from '@/platform/equality';
 
-import { Base64 } from './Base64';
+import { Base64 } from '@/platform/base64';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import { KeyValueStore } from './KeyValueStore';

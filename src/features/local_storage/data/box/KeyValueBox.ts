@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { Base64 } from './Base64';
+import { Base64 } from '@/platform/base64';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import type { TypeRegistry } from './TypeRegistry';

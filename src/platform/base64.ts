@@ -1,5 +1,9 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUE_OF = new Map([...ALPHABET].map((c, i) => [c, i]));
+const CODES = [...ALPHABET].map((c) => c.charCodeAt(0));
+const PAD = '='.charCodeAt(0);
+// well below every engine's limit on the arguments of one call
+const CHUNK = 8192;
 
 /**
  * Standard Base64 (RFC 4648, "+" and "/"), written out so that every engine reads it alike. Decoding
@@ -9,14 +13,21 @@ const VALUE_OF = new Map([...ALPHABET].map((c, i) => [c, i]));
  */
 export const Base64 = {
   encode(bytes: Uint8Array): string {
-    let out = '';
+    // Photos run to megabytes: characters are gathered in chunks rather than added one by one.
+    const parts: string[] = [];
+    const chunk: number[] = [];
     for (let i = 0; i < bytes.length; i += 3) {
       const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-      out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-      out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
-      out += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
+      chunk.push(CODES[(n >> 18) & 63], CODES[(n >> 12) & 63]);
+      chunk.push(i + 1 < bytes.length ? CODES[(n >> 6) & 63] : PAD);
+      chunk.push(i + 2 < bytes.length ? CODES[n & 63] : PAD);
+      if (chunk.length >= CHUNK) {
+        parts.push(String.fromCharCode(...chunk));
+        chunk.length = 0;
+      }
     }
-    return out;
+    parts.push(String.fromCharCode(...chunk));
+    return parts.join('');
   },
 
   decode(text: string): Uint8Array {
