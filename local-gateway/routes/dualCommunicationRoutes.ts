@@ -143,10 +143,10 @@ export function dualCommunicationRoutes(router: Router, deps: GatewayDeps): void
     owner: message.owner,
   });
 
-  // Newest first, as the real gateway gives it.
+  // Oldest first, as the real gateway gives it.
   router.get('/sender/{senderId}/dual-communication', (request) => {
     const { messages } = conversationOf(request, chatSenderOf(request));
-    return { body: [...messages].reverse().map(messageJson) };
+    return { body: messages.map(messageJson) };
   });
 
   router.post('/sender/{senderId}/dual-communication', (request) => {

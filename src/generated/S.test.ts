@@ -71,8 +71,8 @@ describe('message table', () => {
   const { S } = freshS();
   const s = S.load('pl');
 
-  it('has 432 keys, 14 of them with arguments', () => {
-    expect(keys).toHaveLength(432);
+  it('has 433 keys, 14 of them with arguments', () => {
+    expect(keys).toHaveLength(433);
     expect(keys.filter((k) => typeof messagesPl[k] === 'function').sort()).toEqual(
       Object.keys(sampleArgs).sort(),
     );

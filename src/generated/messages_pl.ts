@@ -350,6 +350,7 @@ export const messagesPl = {
   warning: 'Ostrzeżenie',
   writeMessageHint: 'Napisz wiadomość',
   writeMessageToSender: 'Napisz do nadawcy',
+  youCanSendMaxChatPhotos: 'Możesz wysłać naraz maksymalnie 15 zdjęć',
   youHaveNewMessage: 'MASZ NOWĄ WIADOMOŚĆ',
   yourSenders: 'Twoi nadawcy',
 

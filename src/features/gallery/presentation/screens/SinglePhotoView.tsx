@@ -57,7 +57,8 @@ function withinSide(shift: number, length: number, scale: number): number {
   return clamp(shift, -most, most);
 }
 
-function ZoomablePhoto({ url, description }: { url: string; description: string }) {
+/** A picture fitted to its area, zoomed with two fingers and moved while zoomed. */
+export function ZoomablePhoto({ url, description }: { url: string; description: string }) {
   const theme = useCustomTheme();
   const width = useSharedValue(0);
   const height = useSharedValue(0);

@@ -14,9 +14,12 @@ import { AddFavoriteMessagesEvent } from '@/features/messages/presentation/blocs
 import { MessageBloc } from '@/features/messages/presentation/blocs/MessageBloc';
 import { DeleteMessagesEvent } from '@/features/messages/presentation/blocs/MessageEvent';
 import {
+  MessageDataState,
   MessageInitialState,
+  MessageLoadingState,
   type MessageState,
 } from '@/features/messages/presentation/blocs/MessageState';
+import { messageJson } from '@/features/messages/testing/messageJson';
 import { readMessage, sender } from '@/features/messages/testing/messageScreenFixtures';
 import { sl } from '@/sl';
 
@@ -71,6 +74,16 @@ describe('MessageScreen', () => {
     await act(() => changes.calls[0].succeed(true));
     showScreen(new MessageScreen(message, sender(true), jest.fn(), card, jest.fn()));
     expect(await screen.findByTestId('favorite-star-selected')).toBeOnTheScreen();
+  });
+
+  it('shows the message as the reloaded list has it, and keeps it while the list loads', async () => {
+    const sentPoll = { ...messageJson.poll, status: 'SENT' };
+    await open();
+    expect(screen.getByRole('button', { name: 'WYPEŁNIJ ANKIETĘ' })).toBeOnTheScreen();
+    await act(async () => messages.show(new MessageDataState([readMessage({ poll: sentPoll })])));
+    await act(async () => messages.show(new MessageLoadingState()));
+    expect(screen.getByText('Ankieta wysłana')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ZOBACZ' })).toBeOnTheScreen();
   });
 
   it('shares the text and the addresses under the title, then closes the sheet', async () => {

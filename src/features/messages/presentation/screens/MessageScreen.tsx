@@ -12,6 +12,7 @@ import type { Message } from '@/features/messages/domain/entities/Message';
 import { FavoriteMessageBloc } from '@/features/messages/presentation/blocs/FavoriteMessageBloc';
 import { AddFavoriteMessagesEvent } from '@/features/messages/presentation/blocs/FavoriteMessageEvent';
 import { MessageBloc } from '@/features/messages/presentation/blocs/MessageBloc';
+import { MessageDataState } from '@/features/messages/presentation/blocs/MessageState';
 import { FavoriteMessageBlocErrorListener } from '@/features/messages/presentation/widgets/FavoriteMessageBlocErrorListener';
 import { MessageContent } from '@/features/messages/presentation/widgets/MessageContent';
 import { shareMessage } from '@/features/messages/presentation/widgets/shareMessage';
@@ -44,7 +45,14 @@ export class MessageScreen extends NavigatedScreen {
 }
 
 function MessageView({ screen }: { screen: MessageScreen }) {
-  const { message, sender, reload } = screen;
+  const { sender, reload } = screen;
+  // A reload of the list (after the message's poll was sent, say) brings the message anew: the
+  // screen shows the newest one the list has, and keeps it while the list loads again.
+  const list = useBlocState(sl.get(MessageBloc));
+  const [message, setMessage] = useState(screen.message);
+  const reloaded =
+    list instanceof MessageDataState ? list.messages.find((m) => m.id === message.id) : undefined;
+  if (reloaded !== undefined && reloaded !== message) setMessage(reloaded);
   const s = useS();
   const context = useScreenContext();
   // The card's machine goes when a reload drops or moves the card, which may happen while this

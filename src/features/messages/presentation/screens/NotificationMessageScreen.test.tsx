@@ -35,7 +35,6 @@ import {
   ReadMessagesInitialState,
   type ReadMessagesState,
 } from '@/features/messages/presentation/blocs/ReadMessagesState';
-import type { MessagePollCardProps } from '@/features/messages/presentation/widgets/MessagePollCard';
 import { readMessage, sender } from '@/features/messages/testing/messageScreenFixtures';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
@@ -48,15 +47,16 @@ import {
   AvailableSendersInitialState,
   type AvailableSendersState,
 } from '@/features/senders/presentation/blocs/AvailableSendersState';
+import type { PollSingleCardProps } from '@/features/polls/presentation/widgets/PollSingleCard';
 import { sl } from '@/sl';
 
 import { NotificationMessageScreen } from './NotificationMessageScreen';
 
 // The poll card is where a finished poll asks for the reload; a button stands in for it here.
-jest.mock('@/features/messages/presentation/widgets/MessagePollCard', () => {
+jest.mock('@/features/polls/presentation/widgets/PollSingleCard', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    MessagePollCard: ({ onFinished }: MessagePollCardProps) => (
+    PollSingleCard: ({ onFinished }: PollSingleCardProps) => (
       <Pressable accessibilityRole="button" onPress={onFinished}>
         <Text>poll finished</Text>
       </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Attachment } from '@/features/messages/domain/entities/Attachment';
 import type { Message } from '@/features/messages/domain/entities/Message';
 import type { MessageGroup } from '@/features/messages/domain/entities/MessageGroup';
+import { PollSingleCard } from '@/features/polls/presentation/widgets/PollSingleCard';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
@@ -11,7 +12,6 @@ import { DocumentList } from './DocumentList';
 import { GalleryButton } from './GalleryButton';
 import { MapButton } from './MapButton';
 import { MessageHtmlBody } from './MessageHtmlBody';
-import { MessagePollCard } from './MessagePollCard';
 import { MessageSenderPrimaryButton } from './MessageSenderPrimaryButton';
 import { PriorityIndicator } from './PriorityIndicator';
 
@@ -61,7 +61,7 @@ export function MessageBody({
         <MapButton latitude={latitude} longitude={longitude} />
       )}
       {documents !== null && <DocumentList documents={documents} />}
-      {message.poll !== null && <MessagePollCard poll={message.poll} onFinished={reload} />}
+      {message.poll !== null && <PollSingleCard poll={message.poll} onFinished={reload} />}
       <View style={[styles.divider, { backgroundColor: theme.appBarDivider }]} />
       {group !== null && (
         <View style={styles.service} testID="message-service">

@@ -80,13 +80,14 @@ describe('the chat calls against the local gateway', () => {
     ).resolves.toBe(true);
 
     const sent = await list();
-    // Oldest first: the greeting, the text, the picture.
-    expect(sent.slice(0, 3).map((m) => [m.owner, m.body])).toEqual([
+    // Newest first, so the greeting, the text and the picture are the last three, read backwards.
+    const oldest = sent.slice(-3).reverse();
+    expect(oldest.map((m) => [m.owner, m.body])).toEqual([
       [DualCommunicationOwnerType.sender, before[0].body],
       [DualCommunicationOwnerType.user, 'Dzień dobry, mam pytanie'],
       [DualCommunicationOwnerType.user, null],
     ]);
-    const [picture] = sent[2].attachments;
+    const [picture] = oldest[2].attachments;
     expect(picture).toEqual(
       expect.objectContaining({
         type: DualCommunicationAttachmentType.image,
@@ -100,7 +101,9 @@ describe('the chat calls against the local gateway', () => {
 
     const answers = await waitFor(async () => {
       const now = await list();
-      const fromSender = now.slice(3).filter((m) => m.owner === DualCommunicationOwnerType.sender);
+      const fromSender = now
+        .slice(0, -3)
+        .filter((m) => m.owner === DualCommunicationOwnerType.sender);
       return fromSender.length === 2 ? fromSender : undefined;
     });
     expect(answers.every((m) => !m.read && (m.body ?? '').length > 0)).toBe(true);

@@ -121,7 +121,7 @@ describe('the form models', () => {
 });
 
 describe('SenderDualCommunicationDatasourceImpl', () => {
-  it('asks for the chat of the sender and gives it oldest first', async () => {
+  it('asks for the chat of the sender and gives it newest first', async () => {
     const { datasource, sent } = setUp({ body: [senderMessageJson, userMessageJson] });
     expect((await datasource.getDualCommunicationMessages(chat)).map((m) => m.id)).toEqual([
       'dc-2',

@@ -21,7 +21,7 @@ export class SenderDualCommunicationDatasourceImpl extends SenderDualCommunicati
     super();
   }
 
-  /** The gateway gives the newest message first; the chat reads it oldest first. */
+  /** The gateway gives the oldest message first; the chat, built from the bottom up, reads it newest first. */
   async getDualCommunicationMessages(
     params: GetDualCommunicationParamModel,
   ): Promise<DualCommunicationMessageModel[]> {

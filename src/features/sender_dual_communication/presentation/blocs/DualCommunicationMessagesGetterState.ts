@@ -17,7 +17,7 @@ export class DualCommunicationMessagesGetterEmptyState extends DualCommunication
 
 export class DualCommunicationMessagesGetterDataState extends DualCommunicationMessagesGetterState {
   constructor(
-    /** oldest first */
+    /** newest first: the first stands at the bottom of the chat */
     readonly messages: readonly DualCommunicationMessage[],
     /** the last message of each local calendar day: the screen puts the date line there */
     readonly lastMessagesOfDays: readonly DualCommunicationMessage[],

@@ -1,0 +1,16 @@
+import { PictureView } from '@/core/presentation/pictures/PictureView';
+import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
+import { useS } from '@/generated/LocalizationProvider';
+
+import { ClickableIcon } from './ClickableIcon';
+
+/** The gallery of the chat's input row. */
+export function PickPhotosIcon({ onPress }: { onPress: () => void }) {
+  const theme = useCustomTheme();
+  const s = useS();
+  return (
+    <ClickableIcon onPress={onPress} label={s.addFromGallery}>
+      <PictureView asset="assets/svg_images/icon_image.svg" height={24} color={theme.photoIcon} />
+    </ClickableIcon>
+  );
+}
