@@ -79,3 +79,26 @@ export async function followAllGroups(gateway, townId) {
     );
   }
 }
+
+/** Waits for the cross-fade between two tab screens to end. */
+export async function settledTab(page, screenId) {
+  await page.getByTestId(screenId).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="tab-screen-"]').length === 1,
+    null,
+    { timeout: 10_000 },
+  );
+}
+
+/** A pushed screen has slid in. */
+export async function shown(page, screenId) {
+  await page.getByTestId(screenId).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400);
+}
+
+/** Leaves a pushed screen with its back button and waits until the screen below is in full view. */
+export async function back(page, screenId) {
+  await page.getByTestId(screenId).getByRole('button', { name: 'Powrót' }).first().click();
+  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(400);
+}

@@ -15,7 +15,7 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 type Point = [number, number];
 
 /** A small RGB raster with the few shapes the sample pictures are drawn from. */
-class Canvas {
+export class Canvas {
   private readonly pixels: Uint8Array;
 
   constructor(

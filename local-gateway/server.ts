@@ -16,15 +16,19 @@ import { SampleData } from './SampleData';
 import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
 import { authRoutes } from './routes/authRoutes';
+import { collectionPointRoutes } from './routes/collectionPointRoutes';
 import { consentRoutes } from './routes/consentRoutes';
 import { dualCommunicationRoutes } from './routes/dualCommunicationRoutes';
 import { featureRoutes } from './routes/featureRoutes';
 import { geocodingRoutes } from './routes/geocodingRoutes';
+import { gokCompanyRoutes } from './routes/gokCompanyRoutes';
 import { gokRoutes } from './routes/gokRoutes';
+import { gokTimetableRoutes } from './routes/gokTimetableRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { pollRoutes } from './routes/pollRoutes';
 import { senderRoutes } from './routes/senderRoutes';
+import { wasteSortingRoutes } from './routes/wasteSortingRoutes';
 
 const PREFIX = '/api/gateway/v2';
 const HOST = '127.0.0.1';
@@ -38,6 +42,10 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   locationRoutes,
   geocodingRoutes,
   gokRoutes,
+  gokTimetableRoutes,
+  gokCompanyRoutes,
+  wasteSortingRoutes,
+  collectionPointRoutes,
   consentRoutes,
   senderRoutes,
   messageRoutes,

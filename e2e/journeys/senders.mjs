@@ -3,7 +3,7 @@
 // consent is ticked; the messages tab then shows the messages of those groups. The dark theme shows the same screens with a cancelled consent.
 import assert from 'node:assert/strict';
 
-import { afterTheFirstRun, notTheFirstRun, recordGatewayCalls } from '../support.mjs';
+import { afterTheFirstRun, notTheFirstRun, recordGatewayCalls, settledTab } from '../support.mjs';
 
 const OFFICE = 'Urząd Miejski Wrocławia';
 const CULTURE = 'Centrum Kultury „Przystań”';
@@ -33,16 +33,6 @@ async function sendersTab(newPhoneContext, baseUrl, scheme) {
   await settledTab(page, 'your-senders-screen');
   await senderRow(page, OFFICE).waitFor({ timeout: 20_000 });
   return { page, calls };
-}
-
-/** Waits for the cross-fade between two tab screens to end. */
-async function settledTab(page, screenId) {
-  await page.getByTestId(screenId).waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="tab-screen-"]').length === 1,
-    null,
-    { timeout: 10_000 },
-  );
 }
 
 /** Scrolls the groups of the sender screen to `top`. */

@@ -2,7 +2,7 @@
 // switches between them; a town whose features differ shows a different bar.
 import assert from 'node:assert/strict';
 
-import { afterTheFirstRun, notTheFirstRun } from '../support.mjs';
+import { afterTheFirstRun, notTheFirstRun, settledTab } from '../support.mjs';
 
 async function tabsOf(page) {
   const bar = page.getByTestId('bottom-bar');
@@ -25,16 +25,6 @@ async function expectTabs(page, expected) {
     tabs = await tabsOf(page);
   }
   assert.deepEqual(tabs, expected);
-}
-
-/** Waits for the cross-fade between two tab screens to end. */
-async function settledTab(page, screenId) {
-  await page.getByTestId(screenId).waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="tab-screen-"]').length === 1,
-    null,
-    { timeout: 10_000 },
-  );
 }
 
 async function openTab(page, label, screenId) {

@@ -5,6 +5,7 @@ import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { GatewayRequest, Router } from '../Router';
 import type { Gok, HouseAddress } from '../SampleData';
+import { gokOf, operatorAddress } from './gokHelpers';
 import { requiredParam } from './placeHelpers';
 import { userOf } from './userOf';
 
@@ -23,14 +24,6 @@ function gokJson(gok: Gok) {
 
 /** The waste-management operator of a town and the user's timetable subscriptions with it. */
 export function gokRoutes(router: Router, { store, data }: GatewayDeps): void {
-  /** The operator named by the path; only a decimal id of a known operator. */
-  const gokOf = (request: GatewayRequest): Gok => {
-    const text = request.params.gokId;
-    const gok = /^\d{1,9}$/.test(text) ? data.goks.find((g) => g.id === Number(text)) : undefined;
-    if (!gok) throw new HttpError(404, 'Gok not found');
-    return gok;
-  };
-
   /** The user's subscribed address units with one operator, in the order they were subscribed. */
   const subscriptions = (request: GatewayRequest, gok: Gok) =>
     store.slot<string[]>(userOf(request).userId, `gokSubscriptions:${gok.id}`, () => []);
@@ -38,12 +31,7 @@ export function gokRoutes(router: Router, { store, data }: GatewayDeps): void {
   /** The addresses named in the body, each one a house of a town the operator serves. */
   const addressesOf = (request: GatewayRequest, gok: Gok): HouseAddress[] => {
     const { unitIds } = parseBody(request, unitIdsBody);
-    return unitIds.map((id) => {
-      const address = data.address(id);
-      if (!address || !gok.townIds.includes(address.townId))
-        throw new HttpError(404, `Unit not found: ${id}`);
-      return address;
-    });
+    return unitIds.map((id) => operatorAddress(data, gok, id));
   };
 
   const unitJson = (address: HouseAddress) => {
@@ -60,7 +48,7 @@ export function gokRoutes(router: Router, { store, data }: GatewayDeps): void {
   });
 
   router.get('/gok/{gokId}/subscriptions', (request) => {
-    const gok = gokOf(request);
+    const gok = gokOf(data, request);
     const townId = requiredParam(request.query, 'unitId');
     const units = subscriptions(request, gok)
       .map((id) => data.address(id)!)
@@ -69,7 +57,7 @@ export function gokRoutes(router: Router, { store, data }: GatewayDeps): void {
   });
 
   router.post('/gok/{gokId}/subscriptions', (request) => {
-    const gok = gokOf(request);
+    const gok = gokOf(data, request);
     // Checked first, so that an unknown id subscribes nothing.
     const addresses = addressesOf(request, gok);
     const units = subscriptions(request, gok);
@@ -78,7 +66,7 @@ export function gokRoutes(router: Router, { store, data }: GatewayDeps): void {
   });
 
   router.delete('/gok/{gokId}/subscriptions', (request) => {
-    const gok = gokOf(request);
+    const gok = gokOf(data, request);
     const removed = new Set(addressesOf(request, gok).map((address) => address.id));
     const units = subscriptions(request, gok);
     units.splice(0, units.length, ...units.filter((id) => !removed.has(id)));

@@ -21,6 +21,7 @@ import { FirstTimeBloc } from '@/features/auth/presentation/blocs/FirstTimeBloc'
 import { ConsentsBloc } from '@/features/consents/presentation/blocs/ConsentsBloc';
 import { ConsentsInitialState } from '@/features/consents/presentation/blocs/ConsentsState';
 import { GokBloc } from '@/features/gok/presentation/blocs/GokBloc';
+import { ScheduleBloc } from '@/features/gok/presentation/blocs/ScheduleBloc';
 import {
   ConnectedToInternetState,
   InternetConnectionBloc,
@@ -191,6 +192,11 @@ function setUp({
   sl.registerFactory(
     GokBloc,
     () => new GokBloc({ call: async () => FailureOr.left(new GetGokFailure()) } as Any),
+  );
+  // The waste tab's machine for its subscription saves; the failed operator load sends none.
+  sl.registerFactory(
+    ScheduleBloc,
+    () => new ScheduleBloc({} as Any, {} as Any, {} as Any, {} as Any, () => null),
   );
   // Like the local copy: the tabs of the town loaded last.
   let savedTabs: readonly FeatureModel[] = [messages, senders];

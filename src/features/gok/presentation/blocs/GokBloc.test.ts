@@ -27,4 +27,29 @@ describe('GokBloc', () => {
     expect(getGok.mock.calls).toEqual([[new GetGokParamsModel('101')]]);
     expect(states).toEqual([new GokLoadingState(), expected]);
   });
+
+  it('after a town switch publishes the new town’s operator, even when the old one answers last', async () => {
+    jest.useFakeTimers();
+    try {
+      const other = new Gok(12, 'MPO', 50, 19.9, 'Stopka', [GokModulesEnum.search]);
+      const getGok = jest.fn(
+        (params: GetGokParamsModel) =>
+          new Promise<FailureOr<Gok>>((resolve) =>
+            params.unitId === '101'
+              ? setTimeout(() => resolve(FailureOr.right(gok)), 500)
+              : setTimeout(() => resolve(FailureOr.right(other)), 100),
+          ),
+      );
+      const bloc = new GokBloc(new GetGokUsecase({ getGok } as unknown as GokRepository));
+      const states: GokState[] = [];
+      bloc.subscribe((state) => states.push(state));
+      bloc.add(new GetGokEvent(new GetGokParamsModel('101')));
+      await jest.advanceTimersByTimeAsync(10);
+      bloc.add(new GetGokEvent(new GetGokParamsModel('102')));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(states).toEqual([new GokLoadingState(), new GokDataState(other)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -3,6 +3,17 @@ import { Value } from '@/platform/equality';
 
 export abstract class ScheduleEvent extends Value {}
 
+/** Loads the timetables of the units of the selected town that are subscribed with the operator. */
+export class GetGokScheduleEvent extends ScheduleEvent {
+  constructor(readonly gokId: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.gokId];
+  }
+}
+
 /** Subscribes the units in the params with the operator. */
 export class SaveGokSubscriptionsEvent extends ScheduleEvent {
   constructor(readonly params: SaveGokSubscriptionsParams) {

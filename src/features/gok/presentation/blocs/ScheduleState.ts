@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/failures';
+import type { GokSchedule } from '@/features/gok/domain/entities/GokSchedule';
 import { Value } from '@/platform/equality';
 
 export abstract class ScheduleState extends Value {
@@ -10,7 +11,21 @@ export abstract class ScheduleState extends Value {
 /** Nothing done yet. */
 export class ScheduleInitial extends ScheduleState {}
 
-/** A subscription request failed. */
+/** A load of the timetables is running. */
+export class ScheduleLoadingState extends ScheduleState {}
+
+/** The timetables of the subscribed units; the list may be empty. */
+export class ScheduleDataState extends ScheduleState {
+  constructor(readonly schedules: readonly GokSchedule[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.schedules];
+  }
+}
+
+/** A subscription or timetable request failed. */
 export class ScheduleErrorState extends ScheduleState {
   constructor(readonly failure: Failure) {
     super();

@@ -90,6 +90,20 @@ jest.mock('@/features/location/presentation/screens/SearchStreetAddressScreen', 
   };
 });
 
+/** The short timetable the form leads to after a save from the waste tab, with its values. */
+jest.mock('@/features/gok/presentation/screens/ShortScheduleScreen', () => {
+  const { stubScreen } = jest.requireActual('@/features/app/testing/stubScreen');
+  const Stub = stubScreen('short_schedule', 'short-schedule-screen');
+  return {
+    ShortScheduleScreen: class extends Stub {
+      constructor(...values: unknown[]) {
+        super();
+        opened.push({ route: 'short_schedule', values });
+      }
+    },
+  };
+});
+
 const gdansk = new Location('132', 'Gdańsk', 'Gdańsk', 'Gdańsk', 'pomorskie', [], false);
 const dluga = new Street('132001', 'STREET', 'Długa');
 const mariacka = new Street('132002', 'STREET', 'Mariacka');
@@ -237,5 +251,22 @@ describe('AddAddressScreen', () => {
     act(() => location.show(new LocationLoadingState()));
     act(() => location.show(new LocationSuccessState()));
     await waitFor(() => expect(screen.queryByText(messagesPl.streetNameEtc)).toBeNull());
+  });
+
+  it('opened from the timetable, takes its place with the short timetable once saved', async () => {
+    await open(new AddAddressScreen(gdansk, true, 12));
+    act(() => numberBloc.add(new SearchStreetAddressSaveEvent(eleven)));
+    save();
+    expect(schedule.posted).toEqual([
+      new SaveGokSubscriptionsEvent(new SaveGokSubscriptionsParamsModel(12, [eleven.id])),
+    ]);
+    act(() => location.show(new LocationSuccessState()));
+    await screen.findByTestId('short-schedule-screen');
+    expect(lastOpened()).toEqual({ route: 'short_schedule', values: [12, gdansk.addresses] });
+    expect(screen.queryByText(messagesPl.streetNameEtc)).toBeNull();
+    // Replaced, not pushed: back leads past the form.
+    act(() => CustomNavigator.navigatorKey.goBack());
+    await screen.findByTestId('base-screen');
+    expect(screen.queryByText(messagesPl.streetNameEtc)).toBeNull();
   });
 });

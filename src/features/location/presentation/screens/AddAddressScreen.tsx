@@ -16,6 +16,7 @@ import { GetGokEvent } from '@/features/gok/presentation/blocs/GokEvent';
 import { ScheduleBloc } from '@/features/gok/presentation/blocs/ScheduleBloc';
 import { SaveGokSubscriptionsEvent } from '@/features/gok/presentation/blocs/ScheduleEvent';
 import { ScheduleErrorState } from '@/features/gok/presentation/blocs/ScheduleState';
+import { ShortScheduleScreen } from '@/features/gok/presentation/screens/ShortScheduleScreen';
 import { SaveUserLocationsParamsModel } from '@/features/location/data/models/SaveUserLocationsParamsModel';
 import type { Location } from '@/features/location/domain/entities/Location';
 import { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
@@ -91,8 +92,12 @@ function AddAddressView({ screen }: { screen: AddAddressScreen }) {
     if (state instanceof LocationNotificationErrorState) {
       Notifications.error(state.failure);
     } else if (state instanceof LocationSuccessState) {
-      // The short timetable of a save from the waste tab comes with the timetable screens.
-      context.close();
+      // Saved from the waste tab's timetable: the user lands on the timetable of the address.
+      if (screen.fromSchedule && screen.gokId !== null) {
+        void new ShortScheduleScreen(screen.gokId, screen.town.addresses).replaceTopScreen(context);
+      } else {
+        context.close();
+      }
     }
   });
   useBlocListener(machines.schedule, (state) => {
