@@ -7,7 +7,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   VORLIN_GATEWAY_HOST_STAGING    the first test gateway host
  *   VORLIN_GATEWAY_HOST_DEVELOPMENT the second test gateway host
  *   VORLIN_GATEWAY_HOST_LOCAL      the local flavour's host part (empty unless set)
- *   VORLIN_MAPS_SEARCH_HOST, VORLIN_LINK_*  addresses of the pages that leave the app
+ *   VORLIN_MAPS_SEARCH_HOST, VORLIN_AIR_QUALITY_PORTAL_HOST, VORLIN_LINK_*  hosts and addresses of
+ *                                  the pages that leave the app
  *   VORLIN_GOOGLE_SERVICES_FILE, VORLIN_GOOGLE_SERVICE_INFO_PLIST  Firebase files of the operator
  *   VORLIN_GOOGLE_MAPS_API_KEY_ANDROID, VORLIN_GOOGLE_MAPS_API_KEY_IOS  keys of the map views
  *   VORLIN_NATIVE_PREFS_ANDROID_FILE, VORLIN_NATIVE_PREFS_IOS_SUITE  where the earlier native version
@@ -96,7 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       terms: env('VORLIN_LINK_TERMS'),
       storeAndroid: env('VORLIN_LINK_STORE_ANDROID'),
       storeIos: env('VORLIN_LINK_STORE_IOS'),
-      airQualityHealth: env('VORLIN_LINK_AIR_QUALITY_HEALTH'),
+      airQualityPortalHost: env('VORLIN_AIR_QUALITY_PORTAL_HOST', 'powietrze.gios.gov.pl'),
       customerServiceMail: env('VORLIN_LINK_CUSTOMER_SERVICE_MAIL'),
     },
   },

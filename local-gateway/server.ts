@@ -15,6 +15,7 @@ import type { GatewayReply, GatewayRequest, Method } from './Router';
 import { SampleData } from './SampleData';
 import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
+import { airQualityRoutes } from './routes/airQualityRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { collectionPointRoutes } from './routes/collectionPointRoutes';
 import { consentRoutes } from './routes/consentRoutes';
@@ -27,6 +28,7 @@ import { gokTimetableRoutes } from './routes/gokTimetableRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 import { messageRoutes } from './routes/messageRoutes';
 import { pollRoutes } from './routes/pollRoutes';
+import { reportRoutes } from './routes/reportRoutes';
 import { senderRoutes } from './routes/senderRoutes';
 import { wasteSortingRoutes } from './routes/wasteSortingRoutes';
 
@@ -51,6 +53,8 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   messageRoutes,
   pollRoutes,
   dualCommunicationRoutes,
+  reportRoutes,
+  airQualityRoutes,
 ];
 
 export interface GatewayOptions {

@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 
 /**
  * Fixed addresses that leave the application, from the build's configuration (`extra.links` of
- * app.config.ts). `mapsSearchHost` is a bare host name; the others are whole addresses.
+ * app.config.ts). `mapsSearchHost` and `airQualityPortalHost` are bare host names; the others are
+ * whole addresses.
  */
 export interface AppLinksConfig {
   /** Host of the maps web search, without scheme. */
@@ -15,8 +16,8 @@ export interface AppLinksConfig {
   readonly storeAndroid: string;
   /** The store listing on iOS. */
   readonly storeIos: string;
-  /** The environmental inspectorate's air-quality health page (the legend's source). */
-  readonly airQualityHealth: string;
+  /** Host of the environmental inspectorate's air-quality portal, without scheme (legend source). */
+  readonly airQualityPortalHost: string;
   /** The customer-service mail address the problem report goes to. */
   readonly customerServiceMail: string;
 }
@@ -27,7 +28,7 @@ const DEFAULTS: AppLinksConfig = {
   terms: '',
   storeAndroid: '',
   storeIos: '',
-  airQualityHealth: '',
+  airQualityPortalHost: 'powietrze.gios.gov.pl',
   customerServiceMail: '',
 };
 
@@ -46,7 +47,7 @@ function readAppLinks(links: unknown): AppLinksConfig {
     terms: read('terms'),
     storeAndroid: read('storeAndroid'),
     storeIos: read('storeIos'),
-    airQualityHealth: read('airQualityHealth'),
+    airQualityPortalHost: read('airQualityPortalHost'),
     customerServiceMail: read('customerServiceMail'),
   });
 }

@@ -20,18 +20,21 @@ export function useFormField<T>({
   initialValue,
   validator,
   onSaved,
+  validateOnChange = true,
 }: {
   formKey: FormKey;
   initialValue: T;
   /** null for a valid value, else the message to show */
   validator: (value: T) => string | null;
   onSaved: (value: T) => void;
+  /** false: checked only when the form is validated, not on each change */
+  validateOnChange?: boolean;
 }): FormField<T> {
   const [value, setValue] = useState(initialValue);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ value, validator, onSaved });
+  const latest = useRef({ value, validator, onSaved, validateOnChange });
   useEffect(() => {
-    latest.current = { ...latest.current, validator, onSaved };
+    latest.current = { ...latest.current, validator, onSaved, validateOnChange };
   });
 
   const didChange = useCallback((next: T | ((current: T) => T)) => {
@@ -40,7 +43,7 @@ export function useFormField<T>({
     // Kept at once: a save right after a change must not send the value before it.
     latest.current.value = changed;
     setValue(changed);
-    setError(latest.current.validator(changed));
+    if (latest.current.validateOnChange) setError(latest.current.validator(changed));
   }, []);
 
   useEffect(

@@ -86,6 +86,15 @@ jest.mock('@/features/consents/presentation/screens/ConsentScreen', () => ({
     .requireActual('@/features/app/testing/stubScreen')
     .stubScreen('consent_screen', 'consent-screen'),
 }));
+// The reports tab stands in by its test id and the page it was asked to open.
+jest.mock('@/features/reports/presentation/screens/ReportsScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ReportsScreen: ({ initialPage }: { initialPage: number }) => (
+      <Text testID="reports-screen">{`reports page ${initialPage}`}</Text>
+    ),
+  };
+});
 const mockRouted: string[] = [];
 jest.mock('@/features/push_notifications/presentation/NotificationActions', () => ({
   NotificationActions: class {
@@ -321,7 +330,7 @@ describe('AppScreen', () => {
         .get(SelectedLocationBloc)
         .add(new LocationSelectEvent(town('105'), new ReportFeatureModel(true))),
     );
-    expect(await screen.findByText('Status zgłoszeń')).toBeOnTheScreen();
+    expect(await screen.findByText('reports page 1')).toBeOnTheScreen();
     await waitFor(() => expect(tabLabels()).toEqual(['Wiadomości', 'Nadawcy']));
     expect(
       screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState.selected),

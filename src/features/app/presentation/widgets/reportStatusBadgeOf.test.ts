@@ -1,6 +1,5 @@
 import { GetReportStatusFailure } from '@/core/error/failures';
 import { unreadReportsAfter } from '@/features/navigation/presentation/widgets/BottomBarBadges';
-import { ReportStatus } from '@/features/reports/domain/entities/ReportStatus';
 import {
   DownloadReportStatusDataState,
   DownloadReportStatusEmptyState,
@@ -9,10 +8,11 @@ import {
   DownloadReportStatusLoadingState,
   type DownloadReportStatusState,
 } from '@/features/reports/presentation/blocs/DownloadReportStatusState';
+import { reportStatus } from '@/features/reports/testing/reportJson';
 
 import { reportStatusBadgeOf } from './reportStatusBadgeOf';
 
-const statuses = (...read: boolean[]) => read.map((r) => new ReportStatus(r));
+const statuses = (...read: boolean[]) => read.map((r) => reportStatus({ read: r }));
 
 describe('the reports dot after a state of the report-status machine', () => {
   it.each<[string, boolean, DownloadReportStatusState, boolean]>([

@@ -1,16 +1,14 @@
-import { Value } from '@/platform/equality';
+import { GetReportStatusParams } from '@/features/reports/domain/entities/GetReportStatusParams';
 
 /** Which town's report statuses to load; sent as the query {"unitId": id}. */
-export class GetReportStatusParamsModel extends Value {
-  /** @param unitId the town id */
-  constructor(readonly unitId: string) {
-    super();
+export class GetReportStatusParamsModel extends GetReportStatusParams {
+  static fromEntity(params: GetReportStatusParams): GetReportStatusParamsModel {
+    return params instanceof GetReportStatusParamsModel
+      ? params
+      : new GetReportStatusParamsModel(params.unitId);
   }
 
-  get props(): readonly unknown[] {
-    return [this.unitId];
-  }
-
+  /** The query of GET "/report/reply-messages". */
   toJson(): { unitId: string } {
     return { unitId: this.unitId };
   }

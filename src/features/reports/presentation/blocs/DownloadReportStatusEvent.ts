@@ -1,11 +1,11 @@
-import type { GetReportStatusParamsModel } from '@/features/reports/data/models/GetReportStatusParamsModel';
+import type { GetReportStatusParams } from '@/features/reports/domain/entities/GetReportStatusParams';
 import { Value } from '@/platform/equality';
 
 export abstract class DownloadReportStatusEvent extends Value {}
 
 /** Loads the report statuses of the parameters' town. */
 export class GetReportStatusEvent extends DownloadReportStatusEvent {
-  constructor(readonly params: GetReportStatusParamsModel) {
+  constructor(readonly params: GetReportStatusParams) {
     super();
   }
 

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import { SensorCodeEnum } from '@/features/air_quality/domain/entities/SensorCodeEnum';
+import { SensorValue } from '@/features/air_quality/domain/entities/SensorValue';
+import { WireText } from '@/features/messages/data/models/WireText';
+
+import { SensorValueIndexModel } from './SensorValueIndexModel';
+
+export class SensorValueModel extends SensorValue {
+  /** Every key required; a code outside the list ("PM25" for "PM2.5") fails the read. */
+  static readonly schema = z
+    .object({
+      sensorCode: z.enum(SensorCodeEnum),
+      value: z.number(),
+      measurementDate: WireText.isoDateTime,
+      index: SensorValueIndexModel.schema,
+    })
+    .transform(
+      (json) => new SensorValueModel(json.sensorCode, json.value, json.measurementDate, json.index),
+    );
+
+  static fromJson(json: unknown): SensorValueModel {
+    return SensorValueModel.schema.parse(json);
+  }
+}
