@@ -1,17 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { CloseTitleAppBar } from '@/core/presentation/app_bars/CloseTitleAppBar';
 import { CustomWhiteAppBackground } from '@/core/presentation/backgrounds/CustomWhiteAppBackground';
-import { SelectionButton } from '@/core/presentation/buttons/SelectionButton';
+import { SelectionChipRow } from '@/core/presentation/buttons/SelectionChipRow';
 import { useOwned } from '@/core/presentation/inputs/useOwned';
 import { CustomLoadingWidget } from '@/core/presentation/state_views/CustomLoadingWidget';
 import { DefaultErrorWidget } from '@/core/presentation/state_views/DefaultErrorWidget';
@@ -192,7 +185,7 @@ function BinPages({
   );
 }
 
-/** The row of chips, scrolled so that the selected chip is in full view whenever it changes. */
+/** The row of chips; the selected chip stays in full view. */
 function BinChips({
   bins,
   selected,
@@ -203,70 +196,17 @@ function BinChips({
   selected: number;
   onTap: (index: number) => void;
 }) {
-  const row = useRef<ScrollView>(null);
-  const chips = useRef(new Map<number, { x: number; width: number }>());
-  const view = useRef({ width: 0, offset: 0 });
-  const [layouts, setLayouts] = useState(0);
-
-  useEffect(() => {
-    const chip = chips.current.get(selected);
-    const { width, offset } = view.current;
-    if (chip === undefined || width === 0) return;
-    let next = offset;
-    if (chip.x - CHIP_MARGIN < offset) next = chip.x - CHIP_MARGIN;
-    else if (chip.x + chip.width + CHIP_MARGIN > offset + width) {
-      next = chip.x + chip.width + CHIP_MARGIN - width;
-    }
-    next = Math.max(0, next);
-    if (next === offset) return;
-    view.current.offset = next;
-    row.current?.scrollTo({ x: next, animated: true });
-  }, [selected, layouts]);
-
-  const onRowLayout = (event: LayoutChangeEvent) => {
-    view.current.width = event.nativeEvent.layout.width;
-    setLayouts((count) => count + 1);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    view.current.offset = event.nativeEvent.contentOffset.x;
-  };
-  const onChipLayout = (index: number, event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    chips.current.set(index, { x, width });
-    if (index === selected) setLayouts((count) => count + 1);
-  };
-
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chipRow}
-      contentContainerStyle={styles.chips}
-      onLayout={onRowLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      {bins.map((bin, index) => (
-        <View key={bin.id} onLayout={(event) => onChipLayout(index, event)}>
-          <SelectionButton
-            label={bin.name}
-            selected={index === selected}
-            onTap={() => onTap(index)}
-            testID={`bin-chip-${bin.id}`}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <SelectionChipRow
+      chips={bins.map((bin) => ({ key: bin.id, label: bin.name, testID: `bin-chip-${bin.id}` }))}
+      selected={selected}
+      onTap={onTap}
+    />
   );
 }
-
-const CHIP_MARGIN = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chipRow: { flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 16 },
   page: { flex: 1, paddingHorizontal: 16 },
 });
