@@ -38,6 +38,12 @@ export class GatewayStore {
     return this.users.get(userId);
   }
 
+  /** The push token that pushes to this user would go to. */
+  setPushToken(userId: string, pushToken: string): void {
+    const user = this.users.get(userId);
+    if (user) this.users.set(userId, { ...user, pushToken });
+  }
+
   /**
    * The user's token, issued on the first request. Later requests get the same one, so two
    * overlapping sign-ins of one installation cannot invalidate each other.

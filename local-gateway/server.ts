@@ -30,6 +30,7 @@ import { messageRoutes } from './routes/messageRoutes';
 import { pollRoutes } from './routes/pollRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { senderRoutes } from './routes/senderRoutes';
+import { userRoutes } from './routes/userRoutes';
 import { wasteSortingRoutes } from './routes/wasteSortingRoutes';
 
 const PREFIX = '/api/gateway/v2';
@@ -40,6 +41,7 @@ const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url));
 /** Every group of endpoints; an issue that adds gateway calls adds its group here. */
 const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   authRoutes,
+  userRoutes,
   featureRoutes,
   locationRoutes,
   geocodingRoutes,

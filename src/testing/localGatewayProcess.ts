@@ -78,6 +78,11 @@ export class LocalGatewayProcess {
 
   /** A new user's "global" client: registered and signed in the way the app does it. */
   async signedInClient(deviceId: string): Promise<GatewayClient> {
+    return (await this.signedInUser(deviceId)).client;
+  }
+
+  /** As `signedInClient`, with the new user's id. */
+  async signedInUser(deviceId: string): Promise<{ client: GatewayClient; userId: string }> {
     const open = this.client();
     const user = await open.post<{ userId: string }>('/users', {
       body: {
@@ -96,6 +101,6 @@ export class LocalGatewayProcess {
     global.addInterceptor(
       new TokenInterceptor({ call: async () => FailureOr.right(token.data.token) }),
     );
-    return global;
+    return { client: global, userId: user.data.userId };
   }
 }

@@ -1,44 +1,111 @@
-import { LaunchNotificationSource } from '@/features/push_notifications/data/datasources/LaunchNotificationSource';
-import { PushNotificationStream } from '@/features/push_notifications/data/datasources/PushNotificationStream';
-import { pushMessaging } from '@/features/push_notifications/data/datasources/pushMessaging';
-import { NotificationChannels } from '@/features/push_notifications/data/NotificationChannels';
 import { GetNotificationTokenUsecase } from '@/features/auth/domain/usecases/GetNotificationTokenUsecase';
+import { GetSavedUserIdUsecase } from '@/features/auth/domain/usecases/GetSavedUserIdUsecase';
+import { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
+import { LaunchNotificationSource } from '@/features/push_notifications/data/datasources/LaunchNotificationSource';
+import { MessagingDatasource } from '@/features/push_notifications/data/datasources/MessagingDatasource';
+import { MessagingDatasourceImpl } from '@/features/push_notifications/data/datasources/MessagingDatasourceImpl';
+import { NotificationDatasource } from '@/features/push_notifications/data/datasources/NotificationDatasource';
+import { NotificationDatasourceImpl } from '@/features/push_notifications/data/datasources/NotificationDatasourceImpl';
+import { pushMessaging } from '@/features/push_notifications/data/datasources/pushMessaging';
+import { PushNotificationStream } from '@/features/push_notifications/data/datasources/PushNotificationStream';
+import { NotificationChannels } from '@/features/push_notifications/data/NotificationChannels';
+import { MessagingRepositoryImpl } from '@/features/push_notifications/data/repositories/MessagingRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/features/push_notifications/data/repositories/NotificationRepositoryImpl';
+import { MessagingRepository } from '@/features/push_notifications/domain/repositories/MessagingRepository';
+import { NotificationRepository } from '@/features/push_notifications/domain/repositories/NotificationRepository';
+import { GetStreamOnNotificationUsecase } from '@/features/push_notifications/domain/usecases/GetStreamOnNotificationUsecase';
+import { GetStreamOnTokenRefreshUsecase } from '@/features/push_notifications/domain/usecases/GetStreamOnTokenRefreshUsecase';
+import { HandleInitialNotificationsUsecase } from '@/features/push_notifications/domain/usecases/HandleInitialNotificationsUsecase';
+import { RequestNotificationPermissionsUsecase } from '@/features/push_notifications/domain/usecases/RequestNotificationPermissionsUsecase';
+import { SendNotificationToServerUsecase } from '@/features/push_notifications/domain/usecases/SendNotificationToServerUsecase';
 import { HandleInitialBloc } from '@/features/push_notifications/presentation/blocs/HandleInitialBloc';
 import { NotificationsBloc } from '@/features/push_notifications/presentation/blocs/NotificationsBloc';
 import { NotificationTokenBloc } from '@/features/push_notifications/presentation/blocs/NotificationTokenBloc';
 import { InjectorPart } from '@/injector_part';
-import { logger } from '@/platform/logger';
 import { sl } from '@/sl';
 
 /** Registers push notifications. */
 export class PushNotificationsInjector extends InjectorPart {
   readonly partName = 'PushNotificationsInjector';
-  protected readonly usesGateway = false;
 
   protected register(): void {
+    const client = this.gateway;
     // Channels need a local-notification library, which the app does not have yet.
     sl.registerLazySingleton(NotificationChannels, () => new NotificationChannels(async () => {}));
-    sl.registerLazySingleton(
-      NotificationsBloc,
-      () => new NotificationsBloc(sl.get(PushNotificationStream), pushMessaging),
+    sl.registerFactory(
+      HandleInitialBloc,
+      () => new HandleInitialBloc(sl.get(HandleInitialNotificationsUsecase)),
     );
     sl.registerLazySingleton(
       NotificationTokenBloc,
       () =>
-        new NotificationTokenBloc(sl.get(GetNotificationTokenUsecase), pushMessaging, async () => {
-          logger.d('Push token not sent: its gateway registration is not built yet');
-        }),
+        new NotificationTokenBloc(
+          sl.get(GetNotificationTokenUsecase),
+          sl.get(GetStreamOnTokenRefreshUsecase),
+          sl.get(SendNotificationToServerUsecase),
+        ),
     );
+    sl.registerLazySingleton(
+      NotificationsBloc,
+      () =>
+        new NotificationsBloc(
+          sl.get(GetStreamOnNotificationUsecase),
+          sl.get(RequestNotificationPermissionsUsecase),
+        ),
+    );
+
     // GetNotificationTokenUsecase is registered with the identity services, which need it first.
-    sl.registerFactory(
-      HandleInitialBloc,
-      () => new HandleInitialBloc(sl.get(LaunchNotificationSource), sl.get(PushNotificationStream)),
+    const messaging = () => sl.get(MessagingRepository);
+    sl.registerLazySingleton(
+      RequestNotificationPermissionsUsecase,
+      () => new RequestNotificationPermissionsUsecase(messaging()),
     );
+    sl.registerLazySingleton(
+      GetStreamOnNotificationUsecase,
+      () => new GetStreamOnNotificationUsecase(messaging()),
+    );
+    sl.registerLazySingleton(
+      HandleInitialNotificationsUsecase,
+      () => new HandleInitialNotificationsUsecase(messaging()),
+    );
+    sl.registerLazySingleton(
+      GetStreamOnTokenRefreshUsecase,
+      () => new GetStreamOnTokenRefreshUsecase(messaging()),
+    );
+    sl.registerLazySingleton(
+      SendNotificationToServerUsecase,
+      () =>
+        new SendNotificationToServerUsecase(
+          sl.get(NotificationRepository),
+          sl.get(GetSavedUserIdUsecase),
+        ),
+    );
+    sl.registerLazySingleton(
+      MessagingRepository,
+      () => new MessagingRepositoryImpl(sl.get(MessagingDatasource)),
+    );
+    sl.registerLazySingleton(
+      NotificationRepository,
+      () => new NotificationRepositoryImpl(sl.get(NotificationDatasource)),
+    );
+    sl.registerLazySingleton(
+      MessagingDatasource,
+      () =>
+        new MessagingDatasourceImpl(
+          pushMessaging,
+          sl.get(PushNotificationStream),
+          sl.get(LaunchNotificationSource),
+        ),
+    );
+    sl.registerLazySingleton(NotificationDatasource, () => new NotificationDatasourceImpl(client));
     sl.registerLazySingleton(PushNotificationStream, () => new PushNotificationStream());
-    // Reading a launch push needs the push payloads, which come with the push routing.
     sl.registerLazySingleton(
       LaunchNotificationSource,
-      () => new LaunchNotificationSource(async () => null),
+      () =>
+        new LaunchNotificationSource(
+          () => pushMessaging.getInitialNotification(),
+          sl.get(LocalStorageRepository),
+        ),
     );
   }
 }

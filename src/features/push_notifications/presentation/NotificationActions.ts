@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/core/navigator/ScreenContext';
-import { PushNotificationType } from '@/features/push_notifications/domain/entities/PushNotificationType';
+import { PushTypeEnum } from '@/features/push_notifications/domain/entities/PushTypeEnum';
 import type { NewNotificationState } from '@/features/push_notifications/presentation/blocs/NotificationsState';
 import { RateAppScreen } from '@/features/rate/presentation/screens/RateAppScreen';
 import { logger } from '@/platform/logger';
@@ -12,7 +12,7 @@ export class NotificationActions {
   /** A push received in the foreground: a screen at once for some kinds, else a local notification. */
   showPushOnPayloadType(state: NewNotificationState): void {
     const { type } = state.notification.payload;
-    if (type === PushNotificationType.rateApplication) {
+    if (type === PushTypeEnum.rateApplication) {
       void new RateAppScreen().addScreen(this.context);
       return;
     }
@@ -22,7 +22,7 @@ export class NotificationActions {
   /** A push the user opened, or the one that launched the app: the screen it is about. */
   navigateDependsOnPayloadType(state: NewNotificationState): void {
     const { type } = state.notification.payload;
-    if (type === PushNotificationType.rateApplication) {
+    if (type === PushTypeEnum.rateApplication) {
       void new RateAppScreen().addScreen(this.context);
       return;
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
 
 import {
   CustomNavigator,
@@ -49,14 +50,18 @@ import type { GetRemoteFeaturesParams } from '@/features/navigation/domain/entit
 import { FeaturesBloc } from '@/features/navigation/presentation/blocs/FeaturesBloc';
 import { NavigationBloc } from '@/features/navigation/presentation/blocs/NavigationBloc';
 import { LaunchNotificationSource } from '@/features/push_notifications/data/datasources/LaunchNotificationSource';
+import {
+  type PushMessage,
+  PushAuthorizationStatus,
+} from '@/features/push_notifications/data/datasources/pushMessagingTypes';
 import { PushNotificationStream } from '@/features/push_notifications/data/datasources/PushNotificationStream';
 import { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import { NotificationSourceEnum } from '@/features/push_notifications/domain/entities/NotificationSourceEnum';
-import { PushNotificationPayload } from '@/features/push_notifications/domain/entities/PushNotificationPayload';
-import { PushNotificationType } from '@/features/push_notifications/domain/entities/PushNotificationType';
+import { PushTypeEnum } from '@/features/push_notifications/domain/entities/PushTypeEnum';
 import { HandleInitialBloc } from '@/features/push_notifications/presentation/blocs/HandleInitialBloc';
 import { NotificationsBloc } from '@/features/push_notifications/presentation/blocs/NotificationsBloc';
 import { NotificationTokenBloc } from '@/features/push_notifications/presentation/blocs/NotificationTokenBloc';
+import { pushPayload } from '@/features/push_notifications/testing/pushPayload';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import { Group } from '@/features/senders/domain/entities/Group';
@@ -140,11 +145,19 @@ const TABS: Record<string, FeatureModel[]> = {
   '104': [messages, gok, report, senders],
 };
 
+const launchMessage: PushMessage = {
+  messageId: null,
+  notification: { title: 'Oceń', body: null },
+  data: {},
+  androidChannelId: null,
+  androidPriority: null,
+};
+
 function launchPush() {
   return new Notification(
     'Oceń',
     null,
-    new PushNotificationPayload(PushNotificationType.rateApplication),
+    pushPayload(PushTypeEnum.rateApplication),
     NotificationSourceEnum.background,
   );
 }
@@ -166,8 +179,8 @@ function setUp({
   const unused = { call: jest.fn() };
   const stream = new PushNotificationStream();
   const tokenRefreshes = jest.fn(() => () => undefined);
-  const sendToken = jest.fn(async () => undefined);
-  const askLaunch = jest.fn(async () => launchPush());
+  const sendToken = jest.fn(async () => FailureOr.right(true));
+  const askLaunch = jest.fn(async () => launchMessage);
   const connection = new DrivenMachine<InternetConnectionState>(new ConnectedToInternetState());
 
   type Any = never;
@@ -227,22 +240,34 @@ function setUp({
   sl.registerLazySingleton(PushNotificationStream, () => stream);
   sl.registerLazySingleton(
     NotificationsBloc,
-    () => new NotificationsBloc(stream, { requestPermission: async () => {} }, 'android'),
+    () =>
+      new NotificationsBloc(
+        { call: async () => FailureOr.right(stream.listen()) },
+        { call: async () => FailureOr.right(PushAuthorizationStatus.authorized) },
+        'android',
+      ),
   );
   sl.registerLazySingleton(
     NotificationTokenBloc,
     () =>
       new NotificationTokenBloc(
         { call: async () => FailureOr.right(new NotificationToken('token')) },
-        { onTokenRefresh: tokenRefreshes },
-        sendToken,
+        {
+          call: async () =>
+            FailureOr.right(new Observable<NotificationToken>(() => tokenRefreshes())),
+        },
+        { call: sendToken },
       ),
   );
-  sl.registerLazySingleton(LaunchNotificationSource, () => new LaunchNotificationSource(askLaunch));
-  sl.registerFactory(
-    HandleInitialBloc,
-    () => new HandleInitialBloc(sl.get(LaunchNotificationSource), stream),
-  );
+  const launch = new LaunchNotificationSource(askLaunch, {
+    getSharedPrefString: async () => FailureOr.right(null),
+    saveSharedPrefString: async () => FailureOr.right(true),
+  });
+  const handleInitial = async () => {
+    if (await launch.take()) stream.add(launchPush());
+    return FailureOr.right(true);
+  };
+  sl.registerFactory(HandleInitialBloc, () => new HandleInitialBloc({ call: handleInitial }));
   // The flag is saved: not the first run.
   sl.registerFactory(
     FirstTimeBloc,
@@ -382,7 +407,7 @@ describe('AppScreen', () => {
     act(() => stream.add(opened));
     // The messages tab hears the list that the push reloaded.
     await act(settle);
-    expect(mockRouted).toEqual([`navigate ${PushNotificationType.rateApplication}`]);
+    expect(mockRouted).toEqual([`navigate ${PushTypeEnum.rateApplication}`]);
     expect(tokenRefreshes).toHaveBeenCalledTimes(1);
     expect(sendToken).toHaveBeenCalledTimes(1);
   });
@@ -398,7 +423,7 @@ describe('AppScreen', () => {
     await screen.findByTestId('your-senders-screen');
 
     expect(askLaunch).toHaveBeenCalledTimes(1);
-    expect(mockRouted).toEqual([`navigate ${PushNotificationType.rateApplication}`]);
+    expect(mockRouted).toEqual([`navigate ${PushTypeEnum.rateApplication}`]);
   });
 
   type Other = 'none' | 'below' | 'above';

@@ -68,8 +68,7 @@ import {
 import { ChangePageNavigationEvent } from '@/features/navigation/presentation/blocs/NavigationEvent';
 import { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import { NotificationSourceEnum } from '@/features/push_notifications/domain/entities/NotificationSourceEnum';
-import { PushNotificationPayload } from '@/features/push_notifications/domain/entities/PushNotificationPayload';
-import { PushNotificationType } from '@/features/push_notifications/domain/entities/PushNotificationType';
+import { PushTypeEnum } from '@/features/push_notifications/domain/entities/PushTypeEnum';
 import { ResetPushesEvent } from '@/features/push_notifications/presentation/blocs/NotificationsEvent';
 import {
   InitialNotificationState,
@@ -77,6 +76,7 @@ import {
   NotificationsInitialState,
   type NotificationsState,
 } from '@/features/push_notifications/presentation/blocs/NotificationsState';
+import { pushPayload } from '@/features/push_notifications/testing/pushPayload';
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
 import { S } from '@/generated/S';
@@ -93,12 +93,7 @@ const signedIn = AuthState.authenticated({ isUserSaved: true, isNative: false })
 
 const push = (source: NotificationSourceEnum) =>
   new NewNotificationState(
-    new Notification(
-      't',
-      'b',
-      new PushNotificationPayload(PushNotificationType.generalMessage),
-      source,
-    ),
+    new Notification('t', 'b', pushPayload(PushTypeEnum.generalMessage), source),
   );
 
 /** One line per posted event or effect, in the order they happened. */

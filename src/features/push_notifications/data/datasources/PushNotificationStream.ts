@@ -1,8 +1,11 @@
-import { Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';
 
-/** The app-wide broadcast of received pushes; a listener hears the pushes added after it came. */
+/**
+ * The app-wide broadcast of received pushes, for the whole process. A listener hears the pushes
+ * added after it came; a push added while nobody listens is lost.
+ */
 export class PushNotificationStream {
   private readonly pushes = new Subject<Notification>();
 
@@ -10,8 +13,8 @@ export class PushNotificationStream {
     this.pushes.next(notification);
   }
 
-  subscribe(listener: (notification: Notification) => void): () => void {
-    const subscription = this.pushes.subscribe(listener);
-    return () => subscription.unsubscribe();
+  /** A new listening view of the stream. */
+  listen(): Observable<Notification> {
+    return this.pushes.asObservable();
   }
 }

@@ -1,8 +1,5 @@
-import type { LaunchNotificationSource } from '@/features/push_notifications/data/datasources/LaunchNotificationSource';
-import type { PushNotificationStream } from '@/features/push_notifications/data/datasources/PushNotificationStream';
-import { NotificationSourceEnum } from '@/features/push_notifications/domain/entities/NotificationSourceEnum';
-import { errorText } from '@/platform/crashReporterTypes';
-import { logger } from '@/platform/logger';
+import { noParams } from '@/core/usecase/Usecase';
+import type { HandleInitialNotificationsUsecase } from '@/features/push_notifications/domain/usecases/HandleInitialNotificationsUsecase';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 
 import { type HandleInitialEvent, HandleInitialMessageEvent } from './HandleInitialEvent';
@@ -10,16 +7,11 @@ import { HandleInitialState } from './HandleInitialState';
 
 /** Passes the notification that launched the app to the push stream, as an opened one. */
 export class HandleInitialBloc extends EventStateMachine<HandleInitialEvent, HandleInitialState> {
-  constructor(source: LaunchNotificationSource, stream: PushNotificationStream) {
+  constructor(handleInitial: Pick<HandleInitialNotificationsUsecase, 'call'>) {
     super(new HandleInitialState());
     this.on(HandleInitialMessageEvent, () => {
       // Not awaited: the handler publishes nothing, and the push arrives through the stream.
-      source.take().then(
-        (notification) => {
-          if (notification) stream.add(notification.withSource(NotificationSourceEnum.background));
-        },
-        (error: unknown) => logger.e(`Launch notification: ${errorText(error)}`),
-      );
+      void handleInitial.call(noParams);
     });
   }
 }

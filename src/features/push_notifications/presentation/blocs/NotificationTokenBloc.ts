@@ -1,7 +1,10 @@
+import type { Subscription } from 'rxjs';
+
 import { type NoParams, noParams, type Usecase } from '@/core/usecase/Usecase';
-import { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
-import type { PushMessaging } from '@/features/push_notifications/data/datasources/pushMessagingTypes';
-import { errorText } from '@/platform/crashReporterTypes';
+import type { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
+import { SendNotificationTokenParams } from '@/features/push_notifications/domain/entities/SendNotificationTokenParams';
+import type { GetStreamOnTokenRefreshUsecase } from '@/features/push_notifications/domain/usecases/GetStreamOnTokenRefreshUsecase';
+import type { SendNotificationToServerUsecase } from '@/features/push_notifications/domain/usecases/SendNotificationToServerUsecase';
 import { logger } from '@/platform/logger';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 
@@ -9,49 +12,55 @@ import {
   InitializeNotificationTokenEvent,
   type NotificationTokenEvent,
 } from './NotificationTokenEvent';
-import { NotificationTokenState } from './NotificationTokenState';
+import {
+  NotificationTokenInitializedState,
+  type NotificationTokenState,
+  NotificationTokenUninitializedState,
+} from './NotificationTokenState';
 
-/** Sends one push token to the gateway. */
-export type SendNotificationToken = (token: NotificationToken) => Promise<void>;
-
-/** Keeps the gateway's copy of this installation's push token current. */
+/**
+ * Keeps the gateway's copy of this installation's push token current: the current token at start,
+ * then every refreshed one. The sends' results are not read: their failures are logged where they
+ * happen.
+ */
 export class NotificationTokenBloc extends EventStateMachine<
   NotificationTokenEvent,
   NotificationTokenState
 > {
-  private unsubscribe: (() => void) | null = null;
+  private started = false;
+  private refreshes: Subscription | null = null;
 
   constructor(
     private readonly getToken: Usecase<NotificationToken, NoParams>,
-    refreshes: Pick<PushMessaging, 'onTokenRefresh'>,
-    private readonly send: SendNotificationToken,
+    getRefreshes: Pick<GetStreamOnTokenRefreshUsecase, 'call'>,
+    private readonly sendToServer: Pick<SendNotificationToServerUsecase, 'call'>,
   ) {
-    super(new NotificationTokenState());
-    this.on(InitializeNotificationTokenEvent, async () => {
+    super(new NotificationTokenUninitializedState());
+    this.on(InitializeNotificationTokenEvent, async (_event, emit) => {
       // Once per run: a home shell built again must not send every refreshed token twice.
-      if (this.unsubscribe !== null) return;
-      this.unsubscribe = refreshes.onTokenRefresh(
-        (token) => void this.register(new NotificationToken(token)),
+      if (this.started) return;
+      this.started = true;
+      (await getRefreshes.call(noParams)).fold(
+        (failure) => logger.e(failure.errorMessage),
+        (tokens) => {
+          this.refreshes = tokens.subscribe((token) => void this.send(token));
+        },
       );
-      const current = await this.getToken.call(noParams);
-      await current.fold(
-        () => logger.i('No push token to register'),
-        (token) => this.register(token),
+      (await this.getToken.call(noParams)).fold(
+        (failure) => logger.e(failure.errorMessage),
+        (token) => void this.send(token),
       );
+      emit(new NotificationTokenInitializedState());
     });
   }
 
   override close(): Promise<void> {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.refreshes?.unsubscribe();
+    this.refreshes = null;
     return super.close();
   }
 
-  private async register(token: NotificationToken): Promise<void> {
-    try {
-      await this.send(token);
-    } catch (error) {
-      logger.e(`Push token registration: ${errorText(error)}`);
-    }
+  private async send(token: NotificationToken): Promise<void> {
+    await this.sendToServer.call(new SendNotificationTokenParams(token.token));
   }
 }

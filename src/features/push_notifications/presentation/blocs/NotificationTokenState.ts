@@ -1,8 +1,12 @@
 import { Value } from '@/platform/equality';
 
-/** The token registration publishes nothing: its failures only reach the log. */
-export class NotificationTokenState extends Value {
+export abstract class NotificationTokenState extends Value {
   get props(): readonly unknown[] {
     return [];
   }
 }
+
+export class NotificationTokenUninitializedState extends NotificationTokenState {}
+
+/** The registration is under way: the current token sent, the refreshes followed. */
+export class NotificationTokenInitializedState extends NotificationTokenState {}

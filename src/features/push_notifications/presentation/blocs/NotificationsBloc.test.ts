@@ -1,8 +1,14 @@
-import { PushNotificationStream } from '@/features/push_notifications/data/datasources/PushNotificationStream';
+import { Subject } from 'rxjs';
+
+import { FirebaseMessagingFailure } from '@/core/error/failures';
+import { FailureOr } from '@/core/error/FailureOr';
+import { S } from '@/generated/S';
+import { PushAuthorizationStatus } from '@/features/push_notifications/data/datasources/pushMessagingTypes';
 import { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import { NotificationSourceEnum } from '@/features/push_notifications/domain/entities/NotificationSourceEnum';
-import { PushNotificationPayload } from '@/features/push_notifications/domain/entities/PushNotificationPayload';
-import { PushNotificationType } from '@/features/push_notifications/domain/entities/PushNotificationType';
+import { PushTypeEnum } from '@/features/push_notifications/domain/entities/PushTypeEnum';
+import { SenderMessagePush } from '@/features/push_notifications/domain/entities/SenderMessagePush';
+import { pushPayload } from '@/features/push_notifications/testing/pushPayload';
 
 import { NotificationsBloc } from './NotificationsBloc';
 import {
@@ -10,33 +16,38 @@ import {
   InitializeNotificationsEvent,
   ResetPushesEvent,
 } from './NotificationsEvent';
-import { NewNotificationState, type NotificationsState } from './NotificationsState';
+import {
+  CouldNotInitializeState,
+  NewNotificationState,
+  type NotificationsState,
+} from './NotificationsState';
 
-const { senderMessage, generalMessage, rateApplication } = PushNotificationType;
-const pushOf = (type: PushNotificationType, messageId: string | null = null) =>
-  new Notification(
-    't',
-    'b',
-    new PushNotificationPayload(type, messageId),
-    NotificationSourceEnum.foreground,
-  );
+const { senderMessage, generalMessage, rateApplication } = PushTypeEnum;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pushOf = (type: PushTypeEnum, messageId = 'm1') =>
+  new Notification('t', 'b', pushPayload(type, { messageId }), NotificationSourceEnum.foreground);
 
-function started(platform = 'android') {
-  const stream = new PushNotificationStream();
-  const requestPermission = jest.fn(async () => {});
-  const bloc = new NotificationsBloc(stream, { requestPermission }, platform);
+async function started(platform = 'android') {
+  const stream = new Subject<Notification>();
+  const getStream = jest.fn(async () => FailureOr.right(stream.asObservable()));
+  const requestPermissions = jest.fn(async () => FailureOr.right(PushAuthorizationStatus.denied));
+  const bloc = new NotificationsBloc({ call: getStream }, { call: requestPermissions }, platform);
   const states: NotificationsState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new InitializeNotificationsEvent());
+  await settle();
   const acted = () =>
     states
       .filter((state): state is NewNotificationState => state instanceof NewNotificationState)
-      .map(
-        ({ notification: { payload } }) =>
-          `${payload.type}${payload.messageId ? ` ${payload.messageId}` : ''}`,
+      .map(({ notification: { payload } }) =>
+        payload instanceof SenderMessagePush
+          ? `${payload.type} ${payload.messageId}`
+          : payload.type,
       );
-  return { stream, bloc, states, acted, requestPermission };
+  return { stream, bloc, states, acted, getStream, requestPermissions };
 }
+
+beforeAll(() => S.load());
 
 describe('NotificationsBloc', () => {
   it.each<[string, Notification[], string[]]>([
@@ -60,22 +71,24 @@ describe('NotificationsBloc', () => {
       [pushOf(rateApplication), pushOf(rateApplication)],
       ['RATE_APPLICATION', 'RATE_APPLICATION'],
     ],
-  ])('%s', (_name, pushes, expected) => {
-    const { stream, acted } = started();
-    for (const push of pushes) stream.add(push);
+  ])('%s', async (_name, pushes, expected) => {
+    const { stream, acted } = await started();
+    for (const push of pushes) stream.next(push);
     expect(acted()).toEqual(expected);
   });
 
-  it('listens once, however often it is started', () => {
-    const { stream, bloc, acted } = started();
+  it('listens once, however often it is started', async () => {
+    const { stream, bloc, acted, getStream } = await started();
     bloc.add(new InitializeNotificationsEvent());
-    stream.add(pushOf(generalMessage));
+    await settle();
+    stream.next(pushOf(generalMessage));
     expect(acted()).toEqual(['GENERAL_MESSAGE']);
+    expect(getStream).toHaveBeenCalledTimes(1);
   });
 
   it('publishes the waiting state on a reset, and stops listening once closed', async () => {
-    const { stream, bloc, states, acted } = started();
-    stream.add(pushOf(generalMessage));
+    const { stream, bloc, states, acted } = await started();
+    stream.next(pushOf(generalMessage));
     bloc.add(new ResetPushesEvent());
     expect(states.map((state) => state.constructor.name)).toEqual([
       'InitialNotificationState',
@@ -84,18 +97,31 @@ describe('NotificationsBloc', () => {
       'InitialNotificationState',
     ]);
     await bloc.close();
-    stream.add(pushOf(generalMessage));
+    stream.next(pushOf(generalMessage));
     expect(acted()).toEqual(['GENERAL_MESSAGE']);
+  });
+
+  it('without a push stream publishes its failure', async () => {
+    const failure = new FirebaseMessagingFailure();
+    const bloc = new NotificationsBloc(
+      { call: async () => FailureOr.left(failure) },
+      { call: jest.fn() },
+    );
+    bloc.add(new InitializeNotificationsEvent());
+    await settle();
+    expect(bloc.state).toEqual(new CouldNotInitializeState(failure));
   });
 
   it.each([
     ['ios', 1],
-    ['android', 0],
+    ['android', 1],
     ['web', 0],
   ])('asks for the notification permission on %s: %d time(s)', async (platform, times) => {
-    const { bloc, requestPermission } = started(platform);
+    const { bloc, requestPermissions, states } = await started(platform);
+    const before = states.length;
     bloc.add(new AskForNotificationPermissionsEvent());
-    await Promise.resolve();
-    expect(requestPermission).toHaveBeenCalledTimes(times);
+    await settle();
+    expect(requestPermissions).toHaveBeenCalledTimes(times);
+    expect(states).toHaveLength(before);
   });
 });

@@ -10,19 +10,15 @@ export abstract class NotificationsEvent extends Value {
 /** Starts listening to the app-wide push stream. */
 export class InitializeNotificationsEvent extends NotificationsEvent {}
 
-/** The push has been acted on. */
+/** The push has been taken in hand. */
 export class ResetPushesEvent extends NotificationsEvent {}
 
-/** Asks for the notification permission (iOS only). */
+/** Asks for the permission to show notifications, where the platform asks for it. */
 export class AskForNotificationPermissionsEvent extends NotificationsEvent {}
 
-/** A push from the stream. */
+/** A push from the stream; the push takes no part in the event's equality. */
 export class NotificationDataEvent extends NotificationsEvent {
   constructor(readonly notification: Notification) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.notification];
   }
 }

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/error/failures';
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import { Value } from '@/platform/equality';
 
@@ -19,7 +20,18 @@ export class NewNotificationState extends NotificationsState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.notification];
+  }
+}
+
+/** The push stream could not be had; nobody shows it. */
+export class CouldNotInitializeState extends NotificationsState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
   }
 }
