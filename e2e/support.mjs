@@ -102,3 +102,41 @@ export async function back(page, screenId) {
   await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(400);
 }
+
+/**
+ * The waste tab of a resident whose saved towns and addresses are `townIds`, in `context` (made by the
+ * caller, with its own init scripts if it needs them). The operator's terms are accepted when the tab
+ * shows them, after `onConsents` (a screenshot, say); then it waits for the tile named `tileName`.
+ */
+export async function wasteTabWith(context, baseUrl, townIds, tileName, onConsents) {
+  await context.addInitScript(notTheFirstRun);
+  const page = await context.newPage();
+  const calls = recordGatewayCalls(page);
+  await page.goto(baseUrl);
+  await afterTheFirstRun(page, baseUrl, townIds);
+  await page.reload();
+  await page.getByTestId('bottom-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Odpady' }).click();
+  await settledTab(page, 'gok-screen');
+
+  const tile = page.getByTestId('gok-screen').getByRole('button', { name: tileName });
+  const consents = page.getByTestId('gok-consents-screen');
+  await Promise.race([tile.waitFor({ timeout: 20_000 }), consents.waitFor({ timeout: 20_000 })]);
+  if (await consents.isVisible()) {
+    await onConsents(page);
+    await consents.getByRole('checkbox').first().click();
+    await consents.getByRole('button', { name: 'POTWIERDZAM' }).click();
+  }
+  await tile.waitFor({ timeout: 20_000 });
+  return { page, calls, tile };
+}
+
+/** A gateway read with the app's own token. */
+export async function fetchJson(page, baseUrl, path) {
+  const token = await page.evaluate(() => sessionStorage.getItem('key_token'));
+  const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.ok(response.ok, `GET ${path}: ${response.status}`);
+  return response.json();
+}

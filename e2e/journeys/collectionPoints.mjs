@@ -4,7 +4,7 @@
 // In the light and the dark theme.
 import assert from 'node:assert/strict';
 
-import { GATEWAY, afterTheFirstRun, back, notTheFirstRun, settledTab, shown } from '../support.mjs';
+import { GATEWAY, back, shown, wasteTabWith } from '../support.mjs';
 
 const ADDRESS = 'SA-101001-12';
 const GLASS = 'Pojemniki na szkło';
@@ -66,37 +66,18 @@ function markersInPage() {
 /** The fill of a chip: the selected one has the accent colour. */
 const colourOf = (chip) => chip.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** The waste tab of a resident of Wrocław with one street address, the operator's terms accepted. */
-async function wasteTab(newPhoneContext, baseUrl, scheme, shot) {
-  const context = await newPhoneContext(scheme);
-  await context.addInitScript(notTheFirstRun);
-  await context.addInitScript(catchOpenedPages);
-  await context.addInitScript(markersInPage);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await afterTheFirstRun(page, baseUrl, ['101', ADDRESS]);
-  await page.reload();
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Odpady' }).click();
-  await settledTab(page, 'gok-screen');
-
-  const tile = page
-    .getByTestId('gok-screen')
-    .getByRole('button', { name: /Punkty zbiórki odpadów/ });
-  const consents = page.getByTestId('gok-consents-screen');
-  await Promise.race([tile.waitFor({ timeout: 20_000 }), consents.waitFor({ timeout: 20_000 })]);
-  if (await consents.isVisible()) {
-    await shot(page, '0-consents');
-    await consents.getByRole('checkbox').first().click();
-    await consents.getByRole('button', { name: 'POTWIERDZAM' }).click();
-  }
-  await tile.waitFor({ timeout: 20_000 });
-  return { page, tile };
-}
-
 async function journey({ baseUrl, newPhoneContext, screenshot }, scheme) {
   const shot = (page, name) => screenshot(page, `collectionPoints-${scheme}-${name}.png`);
-  const { page, tile } = await wasteTab(newPhoneContext, baseUrl, scheme, shot);
+  const context = await newPhoneContext(scheme);
+  await context.addInitScript(catchOpenedPages);
+  await context.addInitScript(markersInPage);
+  const { page, tile } = await wasteTabWith(
+    context,
+    baseUrl,
+    ['101', ADDRESS],
+    /Punkty zbiórki odpadów/,
+    (page) => shot(page, '0-consents'),
+  );
 
   // The kinds of point of the operator, after the screen's short wait.
   await tile.click();

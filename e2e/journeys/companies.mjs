@@ -4,57 +4,11 @@
 // go back. Opened again, the screen shows the rating the gateway kept. In the light and the dark theme.
 import assert from 'node:assert/strict';
 
-import {
-  GATEWAY,
-  afterTheFirstRun,
-  back,
-  notTheFirstRun,
-  recordGatewayCalls,
-  settledTab,
-  shown,
-} from '../support.mjs';
+import { GATEWAY, back, fetchJson, shown, wasteTabWith } from '../support.mjs';
 
 const ADDRESS = 'SA-101001-12';
 const SENT = 'Ocena została wysłana';
 const FAILED = 'Nie udało się wysłać oceny';
-
-/** The waste tab of a resident of Wrocław with one street address, the operator's terms accepted. */
-async function wasteTab(newPhoneContext, baseUrl, scheme, shot) {
-  const context = await newPhoneContext(scheme);
-  await context.addInitScript(notTheFirstRun);
-  const page = await context.newPage();
-  const calls = recordGatewayCalls(page);
-  await page.goto(baseUrl);
-  await afterTheFirstRun(page, baseUrl, ['101', ADDRESS]);
-  await page.reload();
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Odpady' }).click();
-  await settledTab(page, 'gok-screen');
-
-  const timetableTile = page.getByRole('button', { name: /Harmonogram wywozu śmieci/ });
-  const consents = page.getByTestId('gok-consents-screen');
-  await Promise.race([
-    timetableTile.waitFor({ timeout: 20_000 }),
-    consents.waitFor({ timeout: 20_000 }),
-  ]);
-  if (await consents.isVisible()) {
-    await shot(page, '0-consents');
-    await consents.getByRole('checkbox').first().click();
-    await consents.getByRole('button', { name: 'POTWIERDZAM' }).click();
-  }
-  await timetableTile.waitFor({ timeout: 20_000 });
-  return { page, calls };
-}
-
-/** A gateway read with the app's own token. */
-async function fetchJson(page, baseUrl, path) {
-  const token = await page.evaluate(() => sessionStorage.getItem('key_token'));
-  const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.ok(response.ok, `GET ${path}: ${response.status}`);
-  return response.json();
-}
 
 /** The values of the stars of a company that are selected, as the screen reader hears them. */
 const selectedStars = (page, companyId) =>
@@ -89,7 +43,13 @@ const ratings = (calls) =>
 
 async function journey({ baseUrl, newPhoneContext, screenshot }, scheme) {
   const shot = (page, name) => screenshot(page, `companies-${scheme}-${name}.png`);
-  const { page, calls } = await wasteTab(newPhoneContext, baseUrl, scheme, shot);
+  const { page, calls } = await wasteTabWith(
+    await newPhoneContext(scheme),
+    baseUrl,
+    ['101', ADDRESS],
+    /Harmonogram wywozu śmieci/,
+    (page) => shot(page, '0-consents'),
+  );
 
   await page.getByRole('button', { name: /Harmonogram wywozu śmieci/ }).click();
   await shown(page, 'short-schedule-screen');

@@ -4,15 +4,7 @@
 // light and the dark theme.
 import assert from 'node:assert/strict';
 
-import {
-  GATEWAY,
-  afterTheFirstRun,
-  back,
-  notTheFirstRun,
-  recordGatewayCalls,
-  settledTab,
-  shown,
-} from '../support.mjs';
+import { GATEWAY, back, fetchJson, shown, wasteTabWith } from '../support.mjs';
 
 const ADDRESS = 'SA-101001-12';
 const BOTTLE = 'butelka plastikowa';
@@ -25,34 +17,6 @@ async function onScreen(locator) {
   return box !== null && box.x >= 0 && box.x + box.width <= 391;
 }
 
-/** The waste tab of a resident of Wrocław with one street address, the operator's terms accepted. */
-async function wasteTab(newPhoneContext, baseUrl, scheme, screenshot) {
-  const context = await newPhoneContext(scheme);
-  await context.addInitScript(notTheFirstRun);
-  const page = await context.newPage();
-  const calls = recordGatewayCalls(page);
-  await page.goto(baseUrl);
-  await afterTheFirstRun(page, baseUrl, ['101', ADDRESS]);
-  await page.reload();
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Odpady' }).click();
-  await settledTab(page, 'gok-screen');
-
-  const searchTile = page.getByRole('button', { name: /Jak segregować odpady/ });
-  const consents = page.getByTestId('gok-consents-screen');
-  await Promise.race([
-    searchTile.waitFor({ timeout: 20_000 }),
-    consents.waitFor({ timeout: 20_000 }),
-  ]);
-  if (await consents.isVisible()) {
-    await screenshot(page, `wasteSearch-${scheme}-0-consents.png`);
-    await consents.getByRole('checkbox').first().click();
-    await consents.getByRole('button', { name: 'POTWIERDZAM' }).click();
-  }
-  await searchTile.waitFor({ timeout: 20_000 });
-  return { page, calls };
-}
-
 /** The phrases the search engine was asked for, in order. */
 const searchedPhrases = (calls) =>
   calls
@@ -61,7 +25,13 @@ const searchedPhrases = (calls) =>
 
 async function journey({ baseUrl, newPhoneContext, screenshot }, scheme) {
   const shot = (page, name) => screenshot(page, `wasteSearch-${scheme}-${name}.png`);
-  const { page, calls } = await wasteTab(newPhoneContext, baseUrl, scheme, screenshot);
+  const { page, calls } = await wasteTabWith(
+    await newPhoneContext(scheme),
+    baseUrl,
+    ['101', ADDRESS],
+    /Jak segregować odpady/,
+    (page) => shot(page, '0-consents'),
+  );
   await shot(page, '1-tab');
 
   // The start page, then "butelka" typed letter by letter: one search, once the typing stops.
@@ -181,16 +151,6 @@ async function journey({ baseUrl, newPhoneContext, screenshot }, scheme) {
 /** The fill of a bin's chip: the selected chip has the accent colour. */
 const chipColour = (page, binId) =>
   page.getByTestId(`bin-chip-${binId}`).evaluate((chip) => getComputedStyle(chip).backgroundColor);
-
-/** A gateway read with the app's own token. */
-async function fetchJson(page, baseUrl, path) {
-  const token = await page.evaluate(() => sessionStorage.getItem('key_token'));
-  const response = await fetch(`${baseUrl}${GATEWAY}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.ok(response.ok, `GET ${path}: ${response.status}`);
-  return response.json();
-}
 
 export default async function wasteSearch(ctx) {
   for (const scheme of ['light', 'dark']) await journey(ctx, scheme);
