@@ -27,15 +27,9 @@ import { GokPaymentBloc } from '@/features/gok/presentation/blocs/GokPaymentBloc
 import { RateGokCompanyBloc } from '@/features/gok/presentation/blocs/RateGokCompanyBloc';
 import { ScheduleBloc } from '@/features/gok/presentation/blocs/ScheduleBloc';
 import { WasteBloc } from '@/features/gok/presentation/blocs/WasteBloc';
-import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
-import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { InjectorPart } from '@/injector_part';
 import { sl } from '@/sl';
-
-function selectedTownId(): string | null {
-  const state = sl.get(SelectedLocationBloc).state;
-  return state instanceof SelectedLocationDataState ? state.location.townId : null;
-}
 
 /** Registers waste collection. */
 export class GokInjector extends InjectorPart {

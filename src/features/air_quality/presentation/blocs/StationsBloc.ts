@@ -3,7 +3,10 @@ import type { GetStationsUsecase } from '@/features/air_quality/domain/usecases/
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 import { restartable } from '@/platform/state/transformers';
 
-import { selectedTownIdOf, type SelectedTownSource } from './selectedTownIdOf';
+import {
+  selectedTownIdOf,
+  type SelectedTownSource,
+} from '@/features/location/presentation/blocs/selectedTownId';
 import { GetStationsEvent, type StationsEvent } from './StationsEvent';
 import {
   StationsDataState,

@@ -4,7 +4,10 @@ import { sortByDistance } from '@/features/air_quality/domain/entities/stationDi
 import type { GetStationsInfoUsecase } from '@/features/air_quality/domain/usecases/GetStationsInfoUsecase';
 import { EventStateMachine, type Emitter } from '@/platform/state/EventStateMachine';
 
-import { selectedTownIdOf, type SelectedTownSource } from './selectedTownIdOf';
+import {
+  selectedTownIdOf,
+  type SelectedTownSource,
+} from '@/features/location/presentation/blocs/selectedTownId';
 import {
   GetStationsInfoEvent,
   SortStationsInfoEvent,

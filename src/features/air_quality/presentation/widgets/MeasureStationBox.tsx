@@ -5,7 +5,7 @@ import { CustomLoadingWidget } from '@/core/presentation/state_views/CustomLoadi
 import { DeleteStationsSubscriptionParamsModel } from '@/features/air_quality/data/models/DeleteStationsSubscriptionParamsModel';
 import { SubscribeStationsParamsModel } from '@/features/air_quality/data/models/SubscribeStationsParamsModel';
 import type { StationInfo } from '@/features/air_quality/domain/entities/StationInfo';
-import { selectedTownIdOf } from '@/features/air_quality/presentation/blocs/selectedTownIdOf';
+import { selectedTownIdOf } from '@/features/location/presentation/blocs/selectedTownId';
 import { StationsSubscriptionsBloc } from '@/features/air_quality/presentation/blocs/StationsSubscriptionsBloc';
 import {
   DeleteStationsSubscriptionsEvent,

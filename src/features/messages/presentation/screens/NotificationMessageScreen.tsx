@@ -7,8 +7,7 @@ import { CloseTitleFavoriteAppBar } from '@/core/presentation/app_bars/CloseTitl
 import { useOwned } from '@/core/presentation/inputs/useOwned';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { CustomLoadingWidget } from '@/core/presentation/state_views/CustomLoadingWidget';
-import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
-import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { AddToFavoriteMessagesEventParamsModel } from '@/features/messages/data/models/AddToFavoriteMessagesEventParamsModel';
 import { GetMessagesParamsModel } from '@/features/messages/data/models/GetMessagesParamsModel';
 import { ReadMessagesParamsModel } from '@/features/messages/data/models/ReadMessagesParamsModel';
@@ -108,11 +107,6 @@ function outcomeOf(
   const sender = senders.senders.find((each) => each.id === senderId);
   if (sender === undefined) return notFound;
   return { kind: 'message', message, sender };
-}
-
-function selectedTownId(): string | null {
-  const state = sl.get(SelectedLocationBloc).state;
-  return state instanceof SelectedLocationDataState ? state.location.townId : null;
 }
 
 function NotificationMessageView({ screen }: { screen: NotificationMessageScreen }) {

@@ -37,7 +37,7 @@ import { DataProcessingReportFormField } from '@/features/reports/presentation/w
 import { DatePickerReportFormField } from '@/features/reports/presentation/widgets/DatePickerReportFormField';
 import { DescriptionReportFormField } from '@/features/reports/presentation/widgets/DescriptionReportFormField';
 import { OpenMapReportFormField } from '@/features/reports/presentation/widgets/OpenMapReportFormField';
-import { selectedTownId } from '@/features/reports/presentation/widgets/selectedTownId';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { TopicReportFormField } from '@/features/reports/presentation/widgets/TopicReportFormField';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';

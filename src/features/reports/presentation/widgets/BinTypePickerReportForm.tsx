@@ -24,7 +24,7 @@ import { useBlocState } from '@/platform/state/useBlocState';
 
 import { ReportFieldLabel } from './ReportFieldLabel';
 import { reportFieldValidator } from './reportFieldValues';
-import { selectedTownId } from './selectedTownId';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 interface BinFieldProps {
   formKey: FormKey;

@@ -16,7 +16,7 @@ import { SingleReportScreen } from '@/features/reports/presentation/screens/Sing
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocState } from '@/platform/state/useBlocState';
 
-import { selectedTownId } from './selectedTownId';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 /** Loads the report topics of the selected town; nothing while no town is selected. */
 export function loadReportTopics(bloc: ReportInfoBloc): void {

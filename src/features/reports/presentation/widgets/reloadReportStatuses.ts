@@ -3,7 +3,7 @@ import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import { sl } from '@/sl';
 
-import { selectedTownId } from './selectedTownId';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 /** Loads the report statuses of the selected town again on the app-wide machine; none without a town. */
 export function reloadReportStatuses(): void {

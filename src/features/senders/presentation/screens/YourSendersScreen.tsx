@@ -6,8 +6,7 @@ import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { LocationPickerAppBar } from '@/core/presentation/app_bars/LocationPickerAppBar';
 import { CustomAppBackground } from '@/core/presentation/backgrounds/CustomAppBackground';
 import { useLazyOwned } from '@/core/presentation/inputs/useLazyOwned';
-import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
-import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
@@ -25,11 +24,6 @@ const NO_PADDING = paddingAll(0);
 const LIST_PADDING = { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 12 };
 
 /** The id of the selected town, read when asked: the shell shows the tabs only once there is one. */
-function selectedTownId(): string | null {
-  const state = sl.get(SelectedLocationBloc).state;
-  return state instanceof SelectedLocationDataState ? state.location.townId : null;
-}
-
 /** The senders tab: the senders of the selected town, from the home shell's machine. */
 export function YourSendersScreen() {
   const s = useS();
