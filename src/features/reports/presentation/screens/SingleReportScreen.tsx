@@ -18,6 +18,7 @@ import { GetGokEvent } from '@/features/gok/presentation/blocs/GokEvent';
 import { GokDataState } from '@/features/gok/presentation/blocs/GokState';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
 import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { GeoPoint } from '@/features/map/domain/entities/GeoPoint';
 import { ReportModel } from '@/features/reports/data/models/ReportModel';
 import type { ReportFields } from '@/features/reports/domain/entities/Report';
@@ -37,7 +38,6 @@ import { DataProcessingReportFormField } from '@/features/reports/presentation/w
 import { DatePickerReportFormField } from '@/features/reports/presentation/widgets/DatePickerReportFormField';
 import { DescriptionReportFormField } from '@/features/reports/presentation/widgets/DescriptionReportFormField';
 import { OpenMapReportFormField } from '@/features/reports/presentation/widgets/OpenMapReportFormField';
-import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { TopicReportFormField } from '@/features/reports/presentation/widgets/TopicReportFormField';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';

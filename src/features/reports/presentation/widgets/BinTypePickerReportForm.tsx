@@ -17,6 +17,7 @@ import {
 import { GokBloc } from '@/features/gok/presentation/blocs/GokBloc';
 import { GetGokEvent } from '@/features/gok/presentation/blocs/GokEvent';
 import { GokDataState } from '@/features/gok/presentation/blocs/GokState';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocListener } from '@/platform/state/useBlocListener';
@@ -24,7 +25,6 @@ import { useBlocState } from '@/platform/state/useBlocState';
 
 import { ReportFieldLabel } from './ReportFieldLabel';
 import { reportFieldValidator } from './reportFieldValues';
-import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 interface BinFieldProps {
   formKey: FormKey;

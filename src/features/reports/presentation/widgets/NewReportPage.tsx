@@ -4,6 +4,7 @@ import { useScreenContext } from '@/core/navigator/ScreenContext';
 import { CustomLoadingWidget } from '@/core/presentation/state_views/CustomLoadingWidget';
 import { DefaultErrorWidget } from '@/core/presentation/state_views/DefaultErrorWidget';
 import { SettingsOptionBox } from '@/core/presentation/tiles/SettingsOptionBox';
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { GetReportsInfoParamsModel } from '@/features/reports/data/models/GetReportsInfoParamsModel';
 import { ReportInfoBloc } from '@/features/reports/presentation/blocs/ReportInfoBloc';
 import { GetReportInfoEvent } from '@/features/reports/presentation/blocs/ReportInfoEvent';
@@ -15,8 +16,6 @@ import {
 import { SingleReportScreen } from '@/features/reports/presentation/screens/SingleReportScreen';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocState } from '@/platform/state/useBlocState';
-
-import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 /** Loads the report topics of the selected town; nothing while no town is selected. */
 export function loadReportTopics(bloc: ReportInfoBloc): void {

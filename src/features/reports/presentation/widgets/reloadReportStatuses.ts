@@ -1,9 +1,8 @@
+import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 import { GetReportStatusParamsModel } from '@/features/reports/data/models/GetReportStatusParamsModel';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import { sl } from '@/sl';
-
-import { selectedTownId } from '@/features/location/presentation/blocs/selectedTownId';
 
 /** Loads the report statuses of the selected town again on the app-wide machine; none without a town. */
 export function reloadReportStatuses(): void {
