@@ -141,6 +141,29 @@ jest.mock('react-native-nitro-modules', () => ({
 // jest-expo's native-module mocks make isRunningInExpoGo() true; the app targets development builds.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
+// The generated native-module stand-ins lack expo-notifications' three Android-only modules, so under
+// the Android preset its import throws "Cannot find native module": register them where it looks.
+const expoGlobal = (globalThis as unknown as { expo: { modules?: Record<string, unknown> } }).expo;
+expoGlobal.modules = {
+  ...expoGlobal.modules,
+  ExpoTopicSubscriptionModule: {
+    subscribeToTopicAsync: jest.fn(async () => null),
+    unsubscribeFromTopicAsync: jest.fn(async () => null),
+  },
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: jest.fn(async () => []),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async (id: string, ch: object) => ({ id, ...ch })),
+    deleteNotificationChannelAsync: jest.fn(async () => undefined),
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: jest.fn(async () => []),
+    getNotificationChannelGroupAsync: jest.fn(async () => null),
+    setNotificationChannelGroupAsync: jest.fn(async (id: string, g: object) => ({ id, ...g })),
+    deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+  },
+};
+
 // FlashList measures its views through these; the test renderer has no layout, so they answer a
 // phone-sized list and rows of 100 (its own jestSetup swaps FlashList for an export that is gone).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -140,3 +140,20 @@ export async function fetchJson(page, baseUrl, path) {
   assert.ok(response.ok, `GET ${path}: ${response.status}`);
   return response.json();
 }
+
+/** The body of POST /report of a hole in Wrocław's road: all eleven keys, the topic's required ones filled. */
+export function roadDamageReport(title) {
+  return {
+    type: 'ROAD_DAMAGE',
+    title,
+    latitude: '51.1099',
+    longitude: '17.0326',
+    unitId: null,
+    textAddress: 'Rynek 1, Wrocław',
+    date: null,
+    binIds: null,
+    images: null,
+    description: 'Głęboki ubytek w jezdni tuż przy przystanku tramwajowym.',
+    additionalInfo: null,
+  };
+}

@@ -10,6 +10,7 @@ import {
   notTheFirstRun,
   recordGatewayCalls,
   settledTab,
+  roadDamageReport,
   shown,
 } from '../support.mjs';
 
@@ -21,20 +22,7 @@ const ACCEPTED = 'Przyjęte';
 const ANSWER =
   'Dziękujemy za zgłoszenie. Ekipa drogowa zabezpieczy ubytek w ciągu 3 dni, a naprawa nawierzchni nastąpi w ciągu 14 dni.';
 
-/** The body of POST /report: all eleven keys, the topic's required ones filled. */
-const report = {
-  type: 'ROAD_DAMAGE',
-  title: TITLE,
-  latitude: '51.1099',
-  longitude: '17.0326',
-  unitId: null,
-  textAddress: 'Rynek 1, Wrocław',
-  date: null,
-  binIds: null,
-  images: null,
-  description: 'Głęboki ubytek w jezdni tuż przy przystanku tramwajowym.',
-  additionalInfo: null,
-};
+const report = roadDamageReport(TITLE);
 
 /** Waits until `check` answers something truthy, and returns it. */
 async function until(page, check, what, timeout = 15_000) {

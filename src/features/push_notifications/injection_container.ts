@@ -1,6 +1,10 @@
 import { GetNotificationTokenUsecase } from '@/features/auth/domain/usecases/GetNotificationTokenUsecase';
 import { GetSavedUserIdUsecase } from '@/features/auth/domain/usecases/GetSavedUserIdUsecase';
 import { LocalStorageRepository } from '@/features/local_storage/domain/repositories/LocalStorageRepository';
+import {
+  LocalNotificationsClientKey,
+  type LocalNotificationsClientParam,
+} from '@/features/push_notifications/data/datasources/localNotificationsClientKey';
 import { LaunchNotificationSource } from '@/features/push_notifications/data/datasources/LaunchNotificationSource';
 import { MessagingDatasource } from '@/features/push_notifications/data/datasources/MessagingDatasource';
 import { MessagingDatasourceImpl } from '@/features/push_notifications/data/datasources/MessagingDatasourceImpl';
@@ -22,6 +26,8 @@ import { HandleInitialBloc } from '@/features/push_notifications/presentation/bl
 import { NotificationsBloc } from '@/features/push_notifications/presentation/blocs/NotificationsBloc';
 import { NotificationTokenBloc } from '@/features/push_notifications/presentation/blocs/NotificationTokenBloc';
 import { InjectorPart } from '@/injector_part';
+import { initializeLocalNotifications } from '@/platform/localNotifications';
+import type { LocalNotificationsClient } from '@/platform/localNotificationsTypes';
 import { sl } from '@/sl';
 
 /** Registers push notifications. */
@@ -30,8 +36,14 @@ export class PushNotificationsInjector extends InjectorPart {
 
   protected register(): void {
     const client = this.gateway;
-    // Channels need a local-notification library, which the app does not have yet.
-    sl.registerLazySingleton(NotificationChannels, () => new NotificationChannels(async () => {}));
+    sl.registerLazySingleton(
+      NotificationChannels,
+      () => new NotificationChannels(sl.get(LocalNotificationsClientKey, { param: null })),
+    );
+    sl.registerFactoryParam<LocalNotificationsClient, LocalNotificationsClientParam>(
+      LocalNotificationsClientKey,
+      (onTap) => initializeLocalNotifications(onTap ?? null),
+    );
     sl.registerFactory(
       HandleInitialBloc,
       () => new HandleInitialBloc(sl.get(HandleInitialNotificationsUsecase)),

@@ -90,6 +90,13 @@ describe('StationsBloc', () => {
     expect(states).toEqual([new StationsLoadingState(), new StationsDataState([station(2)])]);
   });
 
+  it('loads the town a load names instead of the selected one', async () => {
+    const { bloc, calls } = setUp(town('101'));
+    bloc.add(new GetStationsEvent('202'));
+    await settle();
+    expect(calls.map((c) => c.params)).toEqual([new GetStationsParamsModel('202')]);
+  });
+
   it('asks nothing while no town is selected', async () => {
     const { bloc, fn, states } = setUp(new SelectedLocationInitialState());
     bloc.add(new GetStationsEvent());

@@ -17,7 +17,7 @@ import {
   type StationsState,
 } from './StationsState';
 
-/** The stations the user observes in the selected town. */
+/** The stations the user observes in the selected town (or in the town a load names). */
 export class StationsBloc extends EventStateMachine<StationsEvent, StationsState> {
   constructor(
     private readonly getStations: GetStationsUsecase,
@@ -28,8 +28,8 @@ export class StationsBloc extends EventStateMachine<StationsEvent, StationsState
     // stations of a town left behind never replace those of the town now selected.
     this.on(
       GetStationsEvent,
-      async (_event, emit) => {
-        const townId = selectedTownIdOf(this.selection);
+      async (event, emit) => {
+        const townId = event.townId ?? selectedTownIdOf(this.selection);
         if (townId === null) return;
         emit(new StationsLoadingState());
         const result = await this.getStations.call(new GetStationsParamsModel(townId));

@@ -6,5 +6,13 @@ export abstract class StationsEvent extends Value {
   }
 }
 
-/** Loads the observed stations of the town selected at this moment. */
-export class GetStationsEvent extends StationsEvent {}
+/** Loads the observed stations of a town: this one, or the one selected at this moment. */
+export class GetStationsEvent extends StationsEvent {
+  constructor(readonly townId: string | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.townId];
+  }
+}

@@ -81,6 +81,18 @@ describe('ScheduleBloc', () => {
       ]);
     });
 
+    it("reads another town's subscriptions when a load or a save names that town", async () => {
+      const { bloc, repository } = setUp();
+      bloc.add(new GetGokScheduleEvent(11, '202'));
+      await settle();
+      bloc.add(new SaveGokSubscriptionsEvent(new SaveGokSubscriptionsParams(11, ['SA-9']), '202'));
+      await settle();
+      expect(repository.getGokSubscriptions.mock.calls).toEqual([
+        [new GetGokSubscriptionsParams(11, '202')],
+        [new GetGokSubscriptionsParams(11, '202')],
+      ]);
+    });
+
     it.each([
       [
         'the subscriptions',

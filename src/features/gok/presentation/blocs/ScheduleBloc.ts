@@ -40,17 +40,25 @@ export class ScheduleBloc extends EventStateMachine<ScheduleEvent, ScheduleState
     super(new ScheduleInitial());
     // A newer load (the one after a save, a retry) cancels the one under way: an older answer that
     // arrives late, without the units just subscribed, never replaces the newer timetables.
-    this.on(GetGokScheduleEvent, (event, emit) => this.load(event.gokId, emit), restartable());
+    this.on(
+      GetGokScheduleEvent,
+      (event, emit) => this.load(event.gokId, event.townId, emit),
+      restartable(),
+    );
     this.on(SaveGokSubscriptionsEvent, async (event, emit) => {
       const result = await this.saveGokSubscriptions.call(event.params);
-      this.reloadOnSuccess(result, event.params.gokId, emit);
+      this.reloadOnSuccess(result, event.params.gokId, emit, event.townId);
     });
     this.on(DeleteGokSubscriptionsEvent, (event, emit) => this.delete(event, emit));
   }
 
-  private async load(gokId: number, emit: Emitter<ScheduleState>): Promise<void> {
+  private async load(
+    gokId: number,
+    townId: string | null,
+    emit: Emitter<ScheduleState>,
+  ): Promise<void> {
     emit(new ScheduleLoadingState());
-    const units = await this.subscribedUnitIds(gokId);
+    const units = await this.subscribedUnitIds(gokId, townId);
     const failed = units.failureOrUndefined;
     // Without the subscriptions there is nothing to ask for: the failure stays on screen, with its
     // retry, instead of every address reading as if it had no timetable.
@@ -92,16 +100,20 @@ export class ScheduleBloc extends EventStateMachine<ScheduleEvent, ScheduleState
     result: FailureOr<boolean>,
     gokId: number,
     emit: Emitter<ScheduleState>,
+    townId: string | null = null,
   ): void {
     result.fold(
       (failure) => emit(new ScheduleErrorState(failure)),
-      () => this.add(new GetGokScheduleEvent(gokId)),
+      () => this.add(new GetGokScheduleEvent(gokId, townId)),
     );
   }
 
-  /** The ids of the units subscribed for the selected town, in answer order; none without a town. */
-  private async subscribedUnitIds(gokId: number): Promise<FailureOr<string[]>> {
-    const townId = this.selectedTownId();
+  /** The ids of the units subscribed for the town (or the selected one), in answer order; none without a town. */
+  private async subscribedUnitIds(
+    gokId: number,
+    town: string | null = null,
+  ): Promise<FailureOr<string[]>> {
+    const townId = town ?? this.selectedTownId();
     if (townId === null) return FailureOr.right<string[]>([]);
     const result = await this.getGokSubscriptions.call(
       new GetGokSubscriptionsParams(gokId, townId),

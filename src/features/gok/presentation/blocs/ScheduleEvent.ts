@@ -3,25 +3,35 @@ import { Value } from '@/platform/equality';
 
 export abstract class ScheduleEvent extends Value {}
 
-/** Loads the timetables of the units of the selected town that are subscribed with the operator. */
+/**
+ * Loads the timetables of the units of a town that are subscribed with the operator: the town
+ * named, or the selected one.
+ */
 export class GetGokScheduleEvent extends ScheduleEvent {
-  constructor(readonly gokId: number) {
+  constructor(
+    readonly gokId: number,
+    readonly townId: string | null = null,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.gokId];
+    return [this.gokId, this.townId];
   }
 }
 
-/** Subscribes the units in the params with the operator. */
+/** Subscribes the units in the params with the operator, then loads the timetables of the town. */
 export class SaveGokSubscriptionsEvent extends ScheduleEvent {
-  constructor(readonly params: SaveGokSubscriptionsParams) {
+  constructor(
+    readonly params: SaveGokSubscriptionsParams,
+    /** the town whose timetables load after the save; none: the selected one */
+    readonly townId: string | null = null,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.params];
+    return [this.params, this.townId];
   }
 }
 

@@ -22,6 +22,7 @@ import {
 import { EmptyScheduleBox } from '@/features/gok/presentation/widgets/EmptyScheduleBox';
 import { ShortScheduleBox } from '@/features/gok/presentation/widgets/ShortScheduleBox';
 import type { Address } from '@/features/location/domain/entities/Address';
+import type { Location } from '@/features/location/domain/entities/Location';
 import { SelectedLocationBloc } from '@/features/location/presentation/blocs/SelectedLocationBloc';
 import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
@@ -38,8 +39,10 @@ export class ShortScheduleScreen extends NavigatedScreen {
 
   constructor(
     readonly gokId: number,
-    /** The addresses to show; none: those of the selected town. */
+    /** The addresses to show; none: those of the town. */
     readonly addresses: readonly Address[],
+    /** The town whose timetable it is; none: the selected town. */
+    readonly town: Location | null = null,
   ) {
     super();
   }
@@ -58,6 +61,8 @@ function ShortScheduleView({ screen }: { screen: ShortScheduleScreen }) {
     (owned) => void owned.close(),
   );
   const started = useRef(false);
+  // A town given with the screen is the one whose subscriptions count, whichever is selected.
+  const townId = screen.town?.townId ?? null;
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -67,13 +72,15 @@ function ShortScheduleView({ screen }: { screen: ShortScheduleScreen }) {
           gokId,
           screen.addresses.map((address) => address.unitId),
         ),
+        townId,
       ),
     );
-    schedule.add(new GetGokScheduleEvent(gokId));
-  }, [schedule, gokId, screen.addresses]);
+    schedule.add(new GetGokScheduleEvent(gokId, townId));
+  }, [schedule, gokId, screen.addresses, townId]);
   const state = useBlocState(schedule);
   const selected = useBlocState(sl.get(SelectedLocationBloc));
-  const town = selected instanceof SelectedLocationDataState ? selected.location : null;
+  const town =
+    screen.town ?? (selected instanceof SelectedLocationDataState ? selected.location : null);
 
   let body = null;
   if (state instanceof ScheduleLoadingState) {
@@ -83,7 +90,7 @@ function ShortScheduleView({ screen }: { screen: ShortScheduleScreen }) {
       <View style={[styles.panel, styles.centre, { backgroundColor: theme.surface }]}>
         <DefaultErrorWidget
           message={state.failure.errorMessage}
-          onRetry={() => schedule.add(new GetGokScheduleEvent(gokId))}
+          onRetry={() => schedule.add(new GetGokScheduleEvent(gokId, townId))}
         />
       </View>
     );

@@ -1,4 +1,6 @@
 import { readBuildSettings } from '@/build_settings';
+import type { LocalNotification } from '@/platform/localNotificationsTypes';
+import { webLocalNotifications } from '@/platform/localNotifications.web';
 
 import {
   type PushMessage,
@@ -12,8 +14,14 @@ export interface PushJourneyHook {
   receive(message: PushMessage): void;
   /** a notification the user opened */
   open(message: PushMessage): void;
+  /** a new registration token of the push service */
+  refreshToken(token: string): void;
   /** the notification that launched the app, handed out from the next ask on */
   setLaunch(message: PushMessage | null): void;
+  /** the notifications the app showed of pushes received while open, oldest first */
+  shown(): readonly LocalNotification[];
+  /** taps a shown notification by its id; false when none has it */
+  tap(id: number): boolean;
 }
 
 declare global {
@@ -23,6 +31,7 @@ declare global {
 type Listener = (message: PushMessage) => void;
 const received = new Set<Listener>();
 const opened = new Set<Listener>();
+const tokens = new Set<(token: string) => void>();
 let launch: PushMessage | null = null;
 
 const listen = (listeners: Set<Listener>, listener: Listener) => {
@@ -35,8 +44,9 @@ export const pushMessaging: PushMessaging = {
   async requestPermission() {
     return PushAuthorizationStatus.notDetermined;
   },
-  onTokenRefresh() {
-    return () => undefined;
+  onTokenRefresh(listener) {
+    tokens.add(listener);
+    return () => void tokens.delete(listener);
   },
   onMessage: (listener) => listen(received, listener),
   onNotificationOpenedApp: (listener) => listen(opened, listener),
@@ -50,8 +60,11 @@ if (readBuildSettings().flavor.toLowerCase() === 'local' && typeof window !== 'u
   globalThis.__vorlinPush = {
     receive: (message) => received.forEach((listener) => listener(message)),
     open: (message) => opened.forEach((listener) => listener(message)),
+    refreshToken: (token) => tokens.forEach((listener) => listener(token)),
     setLaunch: (message) => {
       launch = message;
     },
+    shown: webLocalNotifications.shown,
+    tap: webLocalNotifications.tap,
   };
 }
