@@ -15,6 +15,7 @@ import type { GatewayReply, GatewayRequest, Method } from './Router';
 import { SampleData } from './SampleData';
 import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
+import { accessibilityRoutes } from './routes/accessibilityRoutes';
 import { airQualityRoutes } from './routes/airQualityRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { collectionPointRoutes } from './routes/collectionPointRoutes';
@@ -27,6 +28,7 @@ import { gokRoutes } from './routes/gokRoutes';
 import { gokTimetableRoutes } from './routes/gokTimetableRoutes';
 import { locationRoutes } from './routes/locationRoutes';
 import { messageRoutes } from './routes/messageRoutes';
+import { notificationSettingsRoutes } from './routes/notificationSettingsRoutes';
 import { pollRoutes } from './routes/pollRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { senderRoutes } from './routes/senderRoutes';
@@ -42,6 +44,7 @@ const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url));
 const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   authRoutes,
   userRoutes,
+  notificationSettingsRoutes,
   featureRoutes,
   locationRoutes,
   geocodingRoutes,
@@ -51,6 +54,8 @@ const ROUTE_GROUPS: ((router: Router, deps: GatewayDeps) => void)[] = [
   wasteSortingRoutes,
   collectionPointRoutes,
   consentRoutes,
+  // Before the sender routes: its fixed path would match "/sender/{senderId}".
+  accessibilityRoutes,
   senderRoutes,
   messageRoutes,
   pollRoutes,

@@ -4,7 +4,7 @@ import type { GatewayDeps } from '../GatewayDeps';
 import { HttpError } from '../HttpError';
 import { parseBody } from '../parseBody';
 import type { Router } from '../Router';
-import { userOf } from './userOf';
+import { ownUserOf } from './userOf';
 
 const textOrNull = z.string().nullable();
 
@@ -20,13 +20,7 @@ const pushTokenBody = z.strictObject({
 /** The push token of the caller's installation, sent at every start and on every refresh. */
 export function userRoutes(router: Router, { store }: GatewayDeps): void {
   router.put('/users/{userId}', (request) => {
-    const caller = userOf(request);
-    const { userId } = request.params;
-    if (userId !== caller.userId) {
-      throw store.user(userId)
-        ? new HttpError(403, 'Access denied')
-        : new HttpError(404, 'User not found');
-    }
+    const { userId } = ownUserOf(request, store);
     const body = parseBody(request, pushTokenBody);
     if (body.userId !== userId) throw new HttpError(400, 'Invalid request body: userId');
     store.setPushToken(userId, body.pushToken);

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 /** The installed package's name and version. */
 export class PackageInfo {
@@ -13,8 +14,10 @@ export class PackageInfo {
     return new PackageInfo(
       Application.applicationName ?? '',
       Application.applicationId ?? '',
-      Application.nativeApplicationVersion ?? '',
-      Application.nativeBuildVersion ?? '',
+      // A browser has no installed package: the build's own version stands in, with the build
+      // number that a phone build of this configuration gets.
+      Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+      Application.nativeBuildVersion ?? '1',
     );
   }
 }

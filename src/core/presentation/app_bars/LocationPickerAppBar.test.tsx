@@ -19,17 +19,25 @@ import {
   DownloadReportStatusInitialState,
   type DownloadReportStatusState,
 } from '@/features/reports/presentation/blocs/DownloadReportStatusState';
+import { messagesPl } from '@/generated/messages_pl';
 import { sl } from '@/sl';
 
 import { LocationPickerAppBar } from './LocationPickerAppBar';
 
 const ChangeLocationScreen = stubScreen('change_location', 'change-location-screen');
+const SettingsScreen = stubScreen('settings', 'settings-screen');
 
 class TabRoot extends NavigatedScreen {
   readonly routeName = 'tab';
 
   render() {
-    return <LocationPickerAppBar title="Wiadomości" townList={() => new ChangeLocationScreen()} />;
+    return (
+      <LocationPickerAppBar
+        title="Wiadomości"
+        townList={() => new ChangeLocationScreen()}
+        settings={() => new SettingsScreen()}
+      />
+    );
   }
 }
 
@@ -75,5 +83,11 @@ describe('LocationPickerAppBar', () => {
     showScreen(new TabRoot());
     fireEvent.press(await screen.findByText('Wrocław'));
     expect(await screen.findByTestId('change-location-screen')).toBeOnTheScreen();
+  });
+
+  it('opens the settings from the gear', async () => {
+    showScreen(new TabRoot());
+    fireEvent.press(await screen.findByRole('button', { name: messagesPl.appSettings }));
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
   });
 });

@@ -17,15 +17,17 @@ import { sl } from '@/sl';
 import { AppBarSurface } from './AppBarSurface';
 
 /**
- * The bar of the tab roots: the title, the settings and the selected town, which opens the town list
- * that `townList` makes.
+ * The bar of the tab roots: the title, the gear that opens the screen `settings` makes, and the
+ * selected town, which opens the town list that `townList` makes.
  */
 export function LocationPickerAppBar({
   title,
   townList,
+  settings,
 }: {
   title: string;
   townList: () => NavigatedScreen;
+  settings: () => NavigatedScreen;
 }) {
   const theme = useCustomTheme();
   const context = useScreenContext();
@@ -48,8 +50,7 @@ export function LocationPickerAppBar({
           >
             {title}
           </Text>
-          {/* The settings screen comes with the settings feature; until then the gear stays idle. */}
-          <SettingsButton onTap={() => undefined} />
+          <SettingsButton onTap={() => void settings().addScreen(context)} />
         </View>
         <View style={styles.gap} />
         <View style={styles.townButton}>

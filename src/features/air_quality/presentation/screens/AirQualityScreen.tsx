@@ -22,6 +22,7 @@ import {
   type SelectedLocationState,
 } from '@/features/location/presentation/blocs/SelectedLocationState';
 import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
+import { SettingsScreen } from '@/features/settings/presentation/screens/SettingsScreen';
 import { useS } from '@/generated/LocalizationProvider';
 import { equals } from '@/platform/equality';
 import { BlocProvider } from '@/platform/state/BlocProvider';
@@ -116,7 +117,11 @@ function AirQualityView() {
     <View style={styles.fill} accessibilityLabel={s.TBAirQuality} testID="air-quality-screen">
       <CustomAppBackground
         appBar={
-          <LocationPickerAppBar title={s.airQuality} townList={() => new ChangeLocationScreen()} />
+          <LocationPickerAppBar
+            title={s.airQuality}
+            townList={() => new ChangeLocationScreen()}
+            settings={() => new SettingsScreen()}
+          />
         }
       >
         {body}

@@ -25,6 +25,7 @@ import { SelectedLocationBloc } from '@/features/location/presentation/blocs/Sel
 import { SelectedLocationDataState } from '@/features/location/presentation/blocs/SelectedLocationState';
 import { AddAddressScreen } from '@/features/location/presentation/screens/AddAddressScreen';
 import { ChangeLocationScreen } from '@/features/location/presentation/screens/ChangeLocationScreen';
+import { SettingsScreen } from '@/features/settings/presentation/screens/SettingsScreen';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocState } from '@/platform/state/useBlocState';
@@ -78,7 +79,11 @@ export function GokScreen() {
       >
         <CustomAppBackground
           appBar={
-            <LocationPickerAppBar title={s.gok} townList={() => new ChangeLocationScreen()} />
+            <LocationPickerAppBar
+              title={s.gok}
+              townList={() => new ChangeLocationScreen()}
+              settings={() => new SettingsScreen()}
+            />
           }
         >
           {body}

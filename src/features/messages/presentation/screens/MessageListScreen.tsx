@@ -48,6 +48,7 @@ import {
   AvailableSendersErrorState,
   AvailableSendersLoadingState,
 } from '@/features/senders/presentation/blocs/AvailableSendersState';
+import { SettingsScreen } from '@/features/settings/presentation/screens/SettingsScreen';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBloc } from '@/platform/state/useBloc';
@@ -137,6 +138,7 @@ export function MessageListScreen() {
               <LocationPickerAppBar
                 title={s.messages}
                 townList={() => new ChangeLocationScreen()}
+                settings={() => new SettingsScreen()}
               />
             }
           >

@@ -23,6 +23,7 @@ import {
 } from '@/features/reports/presentation/widgets/NewReportPage';
 import { reloadReportStatuses } from '@/features/reports/presentation/widgets/reloadReportStatuses';
 import { ReportStatusPage } from '@/features/reports/presentation/widgets/ReportStatusPage';
+import { SettingsScreen } from '@/features/settings/presentation/screens/SettingsScreen';
 import { PageViewBloc } from '@/features/welcome/presentation/blocs/PageViewBloc';
 import { PageViewChangedPageEvent } from '@/features/welcome/presentation/blocs/PageViewEvent';
 import { PageViewDataState } from '@/features/welcome/presentation/blocs/PageViewState';
@@ -88,7 +89,11 @@ export function ReportsScreen({ initialPage }: { initialPage: number }) {
     <View style={styles.fill} accessibilityLabel={s.TBReports} testID="reports-screen">
       <CustomAppBackground
         appBar={
-          <LocationPickerAppBar title={s.reports} townList={() => new ChangeLocationScreen()} />
+          <LocationPickerAppBar
+            title={s.reports}
+            townList={() => new ChangeLocationScreen()}
+            settings={() => new SettingsScreen()}
+          />
         }
       >
         <BlocProvider value={infoBloc}>

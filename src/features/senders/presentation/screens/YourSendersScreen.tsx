@@ -14,6 +14,7 @@ import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/Avai
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
 import { GroupBloc } from '@/features/senders/presentation/blocs/GroupBloc';
 import { SendersList } from '@/features/senders/presentation/widgets/SendersList';
+import { SettingsScreen } from '@/features/settings/presentation/screens/SettingsScreen';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBloc } from '@/platform/state/useBloc';
 import { sl } from '@/sl';
@@ -55,7 +56,11 @@ export function YourSendersScreen() {
     <View style={styles.fill} accessibilityLabel={s.TBYourSenders} testID="your-senders-screen">
       <CustomAppBackground
         appBar={
-          <LocationPickerAppBar title={s.senders} townList={() => new ChangeLocationScreen()} />
+          <LocationPickerAppBar
+            title={s.senders}
+            townList={() => new ChangeLocationScreen()}
+            settings={() => new SettingsScreen()}
+          />
         }
         padding={NO_PADDING}
       >
