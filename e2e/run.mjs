@@ -41,7 +41,7 @@ async function screenshotTo(page, name) {
   return path;
 }
 
-async function runJourney(browser, baseUrl, journey, timeoutMs) {
+async function runJourney(browser, baseUrl, journey, timeoutMs, name) {
   const contexts = [];
   const pageErrors = [];
   const allowed = [];
@@ -83,6 +83,11 @@ async function runJourney(browser, baseUrl, journey, timeoutMs) {
     ]);
   } catch (error) {
     failure = error;
+    // What the pages showed when it failed, for a failure seen only on another machine.
+    let n = 0;
+    for (const page of contexts.flatMap((context) => context.pages())) {
+      await screenshotTo(page, `failed-${name}-${(n += 1)}.png`).catch(() => {});
+    }
   } finally {
     clearTimeout(timer);
     await Promise.all(contexts.map((context) => context.close().catch(() => {})));
@@ -155,7 +160,7 @@ async function main() {
       const journey = module.default;
       const { failure, unexpected } =
         typeof journey === 'function'
-          ? await runJourney(browser, gateway.url, journey, timeoutMs)
+          ? await runJourney(browser, gateway.url, journey, timeoutMs, name)
           : { failure: new Error('does not export a default function'), unexpected: [] };
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (!failure && unexpected.length === 0) {

@@ -168,6 +168,18 @@ describe('WasteSearchScreen report box', () => {
     expect(reportButton()).toBeNull();
   });
 
+  it('keeps the thanks when only the caret moves afterwards', async () => {
+    const input = await open();
+    fireEvent.changeText(input, 'hulajnoga');
+    act(() => search.show(new WasteSearchEmptyState()));
+    fireEvent.press(reportButton()!);
+    await screen.findByText('ZGŁOSZENIE WYSŁANE');
+    const searches = search.posted.length;
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    expect(screen.getByText('ZGŁOSZENIE WYSŁANE')).toBeOnTheScreen();
+    expect(search.posted).toHaveLength(searches);
+  });
+
   it('asks for a waste name first when the field is empty', async () => {
     const input = await open();
     fireEvent.changeText(input, 'bu');

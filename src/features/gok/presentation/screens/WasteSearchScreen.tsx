@@ -65,7 +65,12 @@ function WasteSearchView({ gokId }: { gokId: number }) {
   );
 
   useEffect(() => {
+    // The controller also tells of caret moves (a tap on the report button moves focus): only an
+    // edit searches again and brings the report button back.
+    let edited = controller.text;
     const onChange = () => {
+      if (controller.text === edited) return;
+      edited = controller.text;
       const decision = wasteSearchDecision(controller.text);
       if (decision.kind === 'none') return;
       addWasteBloc.add(new AddNewWasteShowInitEvent());
