@@ -1,19 +1,31 @@
 /**
- * Times the grouping of the waste map's markers: 1,000, 10,000 and 100,000 points over Poland,
- * grouped for a city viewport (Warsaw at zoom 13) and for the whole country, on a phone-sized view.
+ * Times the grouping of the waste map's markers against supercluster on the same points and
+ * viewports: 10,000, 100,000 and 1,000,000 points over Poland, grouped for a city viewport (Warsaw
+ * at zoom 13) and for the whole country, on a phone-sized view.
  *
- *   npx tsx bench/clustering.ts
+ *   npx tsx bench/clustering.ts [sizes...]
  *
- * "first" is the first grouping of fresh markers (it works out the geohash of each point in the
- * widened region); "again" is the median of later groupings, with the geohashes kept.
+ * "first" is the first grouping of fresh markers (the index is built, then one grouping) against
+ * supercluster's `load` plus one `getClusters`; "moved" is the median time of one later grouping
+ * with the camera dragged around (16 positions, each a third of the view away from the start)
+ * against `getClusters` for the same widened regions; "memory" is what each index keeps once
+ * built (JS heap and array buffers, after a collection), the points themselves left out.
  */
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import Supercluster, { type PointFeature } from 'supercluster';
 
 import { GeoPoint } from '@/features/map/domain/entities/GeoPoint';
 import { MapMarker } from '@/features/map/domain/entities/MapMarker';
+import { GeohashClusterIndex } from '@/features/map/utils/GeohashClusterIndex';
 import { MAP_CLUSTER_CONFIG, MarkerClustering } from '@/features/map/utils/MarkerClustering';
 import { MapViewMercator, type MercatorCamera } from '@/platform/mapViewMercator';
 import type { LatLngBounds } from '@/platform/mapViewTypes';
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 const VIEW = { width: 412, height: 780 };
 const POLAND: LatLngBounds = {
@@ -70,23 +82,49 @@ function samplePoints(count: number): MapMarker[] {
   });
 }
 
+type Feature = PointFeature<{ id: string }>;
+
+function featuresOf(markers: readonly MapMarker[]): Feature[] {
+  return markers.map((marker) => ({
+    type: 'Feature',
+    properties: { id: marker.markerId },
+    geometry: {
+      type: 'Point',
+      coordinates: [marker.position.longitude, marker.position.latitude],
+    },
+  }));
+}
+
 interface Viewport {
   readonly name: string;
   readonly camera: MercatorCamera;
 }
 
 const VIEWPORTS: readonly Viewport[] = [
-  {
-    name: 'city (Warsaw, zoom 13)',
-    camera: { target: { latitude: 52.2297, longitude: 21.0122 }, zoom: 13 },
-  },
-  { name: 'country (Poland fitted)', camera: MapViewMercator.cameraForBounds(POLAND, VIEW, 50) },
+  { name: 'Warsaw', camera: { target: { latitude: 52.2297, longitude: 21.0122 }, zoom: 13 } },
+  { name: 'Poland', camera: MapViewMercator.cameraForBounds(POLAND, VIEW, 50) },
 ];
 
-function timeOnce(markers: readonly MapMarker[], region: LatLngBounds, zoom: number) {
-  const start = performance.now();
-  const groups = MarkerClustering.group(markers, region, zoom, MAP_CLUSTER_CONFIG);
-  return { ms: performance.now() - start, groups };
+/** The regions in view as the camera is dragged around its start, a third of the view each way. */
+function movedRegions(camera: MercatorCamera): LatLngBounds[] {
+  return Array.from({ length: 16 }, (_, i) => {
+    const angle = (2 * Math.PI * i) / 16;
+    const moved = MapViewMercator.panned(
+      camera,
+      (Math.cos(angle) * VIEW.width) / 3,
+      (Math.sin(angle) * VIEW.height) / 3,
+    );
+    return MapViewMercator.visibleRegion(moved, VIEW);
+  });
+}
+
+/** supercluster's box for the region the grouping keeps (the visible one, widened). */
+function bboxOf(region: LatLngBounds): [number, number, number, number] {
+  const { southWest: sw, northEast: ne } = MarkerClustering.widenRegion(
+    region,
+    MAP_CLUSTER_CONFIG.extraPercent,
+  );
+  return [sw.longitude, sw.latitude, ne.longitude, ne.latitude];
 }
 
 function median(values: number[]): number {
@@ -95,60 +133,163 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+function retained(): number {
+  collect();
+  collect();
+  const { heapUsed, external } = process.memoryUsage();
+  return heapUsed + external;
+}
+
+/** Median time of one call, over rounds of the whole list, the two runners taking turns. */
+function timeRounds(
+  runners: readonly ((region: LatLngBounds) => unknown)[],
+  regions: LatLngBounds[],
+) {
+  const times = runners.map(() => [] as number[]);
+  const until = performance.now() + 2000;
+  for (let round = 0; round < 7 || (round < 200 && performance.now() < until); round++) {
+    runners.forEach((run, r) => {
+      const start = performance.now();
+      for (const region of regions) run(region);
+      times[r].push((performance.now() - start) / regions.length);
+    });
+  }
+  return times.map(median);
+}
+
 const format = (n: number, digits = 2) =>
   n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+const ms = (n: number) => `${format(n, n < 1 ? 3 : n < 100 ? 2 : 0)} ms`;
+const mb = (bytes: number) => `${format(bytes / 2 ** 20, 1)} MB`;
+
+interface Row {
+  readonly points: number;
+  readonly viewport: Viewport;
+  readonly groups: number;
+  readonly first: number;
+  readonly moved: number;
+  readonly memory: number;
+  readonly load: number;
+  readonly getClusters: number;
+  readonly moveClusters: number;
+  readonly superMemory: number;
+}
+
+function measure(count: number, viewport: Viewport): Row {
+  const { camera } = viewport;
+  const region = MapViewMercator.visibleRegion(camera, VIEW);
+  const markers = samplePoints(count);
+  const features = featuresOf(markers);
+
+  let before = retained();
+  let start = performance.now();
+  const index = GeohashClusterIndex.build(markers, MAP_CLUSTER_CONFIG);
+  const groups = index.group(region, camera.zoom);
+  const first = performance.now() - start;
+  const memory = retained() - before;
+
+  before = retained();
+  start = performance.now();
+  const supercluster = new Supercluster<{ id: string }>().load(features);
+  const load = performance.now() - start;
+  start = performance.now();
+  supercluster.getClusters(bboxOf(region), camera.zoom);
+  const getClusters = performance.now() - start;
+  const superMemory = retained() - before;
+
+  const regions = movedRegions(camera);
+  const boxes = regions.map(bboxOf);
+  const boxOf = new Map(regions.map((r, i) => [r, boxes[i]]));
+  const [moved, moveClusters] = timeRounds(
+    [
+      (r) => index.group(r, camera.zoom),
+      (r) => supercluster.getClusters(boxOf.get(r)!, camera.zoom),
+    ],
+    regions,
+  );
+  return {
+    points: count,
+    viewport,
+    groups: groups.length,
+    first,
+    moved,
+    memory,
+    load,
+    getClusters,
+    moveClusters,
+    superMemory,
+  };
+}
+
+function table(rows: Row[]): string {
+  const header = [
+    'points',
+    'viewport',
+    'zoom',
+    'groups',
+    'first grouping',
+    'load + getClusters',
+    'moved camera',
+    'getClusters',
+    'memory',
+    'supercluster memory',
+  ];
+  const lines = rows.map((row) => [
+    format(row.points, 0),
+    row.viewport.name,
+    format(row.viewport.camera.zoom, 2),
+    format(row.groups, 0),
+    ms(row.first),
+    ms(row.load + row.getClusters),
+    ms(row.moved),
+    ms(row.moveClusters),
+    mb(row.memory),
+    mb(row.superMemory),
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i].length)));
+  const cells = (line: string[]) =>
+    `| ${line.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+  return [
+    cells(header),
+    `| ${widths.map((w, i) => (i < 2 ? '-'.repeat(w) : `${'-'.repeat(w - 1)}:`)).join(' | ')} |`,
+    ...lines.map(cells),
+  ].join('\n');
+}
 
 function main(): void {
-  // Warm the engine up on a small set first, so the first measured run is not the compiler's.
-  const warm = samplePoints(2000);
-  for (let i = 0; i < 20; i++) {
-    timeOnce(
-      warm,
-      MapViewMercator.visibleRegion(VIEWPORTS[1].camera, VIEW),
-      VIEWPORTS[1].camera.zoom,
-    );
-  }
-
-  console.log(`Grouping on a ${VIEW.width}×${VIEW.height} view (node ${process.version})`);
-  console.log(
-    [
-      'points'.padStart(8),
-      'viewport'.padEnd(24),
-      'zoom'.padStart(5),
-      'kept'.padStart(8),
-      'groups'.padStart(7),
-      'first ms'.padStart(10),
-      'again ms'.padStart(10),
-      'points/s (again)'.padStart(18),
-    ].join('  '),
-  );
-  for (const count of [1_000, 10_000, 100_000]) {
-    for (const viewport of VIEWPORTS) {
-      const markers = samplePoints(count);
-      const region = MapViewMercator.visibleRegion(viewport.camera, VIEW);
-      const { zoom } = viewport.camera;
-      const first = timeOnce(markers, region, zoom);
-      const kept = first.groups.reduce((sum, g) => sum + g.count, 0);
-      const times: number[] = [];
-      const until = performance.now() + 1500;
-      while (times.length < 5 || (performance.now() < until && times.length < 200)) {
-        times.push(timeOnce(markers, region, zoom).ms);
-      }
-      const again = median(times);
-      console.log(
-        [
-          format(count, 0).padStart(8),
-          viewport.name.padEnd(24),
-          format(zoom, 2).padStart(5),
-          format(kept, 0).padStart(8),
-          format(first.groups.length, 0).padStart(7),
-          format(first.ms, 3).padStart(10),
-          format(again, 3).padStart(10),
-          format(count / (again / 1000), 0).padStart(18),
-        ].join('  '),
-      );
+  const sizes = process.argv.slice(2).map(Number).filter(Boolean);
+  // Warm both up on a small set first, so the first measured runs are not the compiler's.
+  const warm = samplePoints(5000);
+  const warmFeatures = featuresOf(warm);
+  for (let i = 0; i < 10; i++) {
+    for (const { camera } of VIEWPORTS) {
+      const region = MapViewMercator.visibleRegion(camera, VIEW);
+      GeohashClusterIndex.build(warm, MAP_CLUSTER_CONFIG).group(region, camera.zoom);
+      new Supercluster().load(warmFeatures).getClusters(bboxOf(region), camera.zoom);
     }
   }
+
+  console.log(
+    `Grouping on a ${VIEW.width}×${VIEW.height} view against supercluster (node ${process.version})\n`,
+  );
+  const rows: Row[] = [];
+  let pass = true;
+  for (const count of sizes.length ? sizes : [10_000, 100_000, 1_000_000]) {
+    for (const viewport of VIEWPORTS) {
+      const row = measure(count, viewport);
+      rows.push(row);
+      const checks = [
+        row.moved <= row.moveClusters,
+        row.first < row.load + row.getClusters,
+        row.points < 1_000_000 || row.memory < row.superMemory,
+      ];
+      if (checks.includes(false)) pass = false;
+    }
+  }
+  console.log(table(rows));
+  console.log(
+    `\n${pass ? 'ahead' : 'BEHIND'}: moved camera ≤ getClusters, first grouping < load + getClusters, memory at 1,000,000 below supercluster's`,
+  );
 }
 
 main();

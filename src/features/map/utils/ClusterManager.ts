@@ -1,5 +1,6 @@
 import type { Cluster, ClusterItem } from '@/features/map/domain/entities/Cluster';
-import { MarkerClustering, type ClusterConfig } from '@/features/map/utils/MarkerClustering';
+import { GeohashClusterIndex } from '@/features/map/utils/GeohashClusterIndex';
+import type { ClusterConfig } from '@/features/map/utils/MarkerClustering';
 import { errorText } from '@/platform/crashReporterTypes';
 import { logger } from '@/platform/logger';
 import type { CameraPosition, MapController } from '@/platform/mapViewTypes';
@@ -13,6 +14,8 @@ export class ClusterManager<T extends ClusterItem, M> {
   private zoom: number | undefined;
   private started = 0;
   private published = 0;
+  /** Built at the first grouping; the items never change. */
+  private index: GeohashClusterIndex<T> | undefined;
 
   constructor(
     private readonly items: readonly T[],
@@ -50,7 +53,8 @@ export class ClusterManager<T extends ClusterItem, M> {
         controller.getVisibleRegion(),
       ]);
       this.zoom = zoom;
-      const clusters = MarkerClustering.group(this.items, region, zoom, this.config);
+      this.index ??= GeohashClusterIndex.build(this.items, this.config);
+      const clusters = this.index.group(region, zoom);
       const markers = await Promise.all(clusters.map(this.markerBuilder));
       if (run < this.published) return;
       this.published = run;

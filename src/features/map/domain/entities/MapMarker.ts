@@ -1,6 +1,6 @@
 import type { ClusterItem } from '@/features/map/domain/entities/Cluster';
 import type { GeoPoint } from '@/features/map/domain/entities/GeoPoint';
-import { encodeGeohash } from '@/features/map/utils/encodeGeohash';
+import { encodeGeohash, encodeGeohashBits } from '@/features/map/utils/encodeGeohash';
 import { Value } from '@/platform/equality';
 import {
   MarkerPictures,
@@ -67,6 +67,11 @@ export class MapMarker<P = unknown> extends Value implements ClusterItem {
       MapMarker.geohashLength,
     );
     return this.cachedGeohash;
+  }
+
+  /** The leading geohash characters as a number, worked out from the position (no text kept). */
+  geohashBits(characters: number): number {
+    return encodeGeohashBits(this.position.latitude, this.position.longitude, characters);
   }
 
   /** A copy with the id, icon, position and tap action only. */
