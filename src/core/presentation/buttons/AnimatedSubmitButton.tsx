@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import type { StateSource } from '@/platform/state/EventStateMachine';
@@ -27,8 +23,19 @@ const SUBMIT_FACE_COLORS = {
 } as const;
 
 const SHAPE_MS = 300;
-const timing = { duration: SHAPE_MS, easing: Easing.linear };
+// Size and corners are layout props, which the native driver cannot animate.
+const timing = { duration: SHAPE_MS, easing: Easing.linear, useNativeDriver: false };
 const FACE_RADIUS = 45;
+
+// `Animated.Color` runs colour timings on every platform, but React Native's types name neither
+// the class under that name, nor a colour as a timing's target or as a style's animated colour.
+const AnimatedColor = (Animated as unknown as { Color: typeof Animated.AnimatedColor }).Color;
+function colorTiming(value: Animated.AnimatedColor, toValue: string) {
+  return Animated.timing(value as unknown as Animated.Value, {
+    ...timing,
+    toValue: toValue as unknown as number,
+  });
+}
 
 export interface AnimatedSubmitButtonProps {
   bloc: StateSource<SubmitButtonPhase<unknown>>;
@@ -112,29 +119,34 @@ function ShapeBox({
   color: string;
   children: ReactNode;
 }) {
-  const w = useSharedValue(width ?? 0);
-  const h = useSharedValue(height);
-  const r = useSharedValue(radius);
-  const c = useSharedValue(color);
+  const [w] = useState(() => new Animated.Value(width ?? 0));
+  const [h] = useState(() => new Animated.Value(height));
+  const [r] = useState(() => new Animated.Value(radius));
+  const [c] = useState(() => new AnimatedColor(color));
   const sized = width !== undefined;
   const wasSized = useRef(sized);
   useEffect(() => {
-    // The first measured width is taken at once; only later changes animate.
-    if (width !== undefined) w.value = wasSized.current ? withTiming(width, timing) : width;
+    // Each change runs from where the last one got to; the first measured width is taken at once.
+    const runs = [
+      Animated.timing(h, { ...timing, toValue: height }),
+      Animated.timing(r, { ...timing, toValue: radius }),
+      colorTiming(c, color),
+    ];
+    if (width !== undefined) {
+      if (wasSized.current) runs.push(Animated.timing(w, { ...timing, toValue: width }));
+      else w.setValue(width);
+    }
     wasSized.current = width !== undefined;
-    h.value = withTiming(height, timing);
-    r.value = withTiming(radius, timing);
-    c.value = withTiming(color, timing);
+    const all = Animated.parallel(runs);
+    all.start();
+    return () => all.stop();
   }, [width, height, radius, color, w, h, r, c]);
-  const animated = useAnimatedStyle(
-    () => ({
-      ...(sized ? { width: w.value } : { alignSelf: 'stretch' as const }),
-      height: h.value,
-      borderRadius: r.value,
-      backgroundColor: c.value,
-    }),
-    [sized],
-  );
+  const animated = {
+    ...(sized ? { width: w } : { alignSelf: 'stretch' as const }),
+    height: h,
+    borderRadius: r,
+    backgroundColor: c as unknown as Animated.AnimatedInterpolation<string>,
+  };
   return <Animated.View style={[{ overflow: 'hidden' }, animated]}>{children}</Animated.View>;
 }
 

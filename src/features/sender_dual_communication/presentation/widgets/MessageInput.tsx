@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadePresence } from '@/core/presentation/animations/FadePresence';
 import { CustomTextField } from '@/core/presentation/inputs/CustomTextField';
 import type { TextFieldController } from '@/core/presentation/inputs/TextFieldController';
 import type { DualCommunicationMessageSenderBloc } from '@/features/sender_dual_communication/presentation/blocs/DualCommunicationMessageSenderBloc';
@@ -39,16 +39,12 @@ export function MessageInput({
   const theme = useCustomTheme();
   const s = useS();
   const hasText = useBlocState(inputBloc) instanceof MessageInputDataState;
-  const photoIcons = hasText ? null : (
-    <Animated.View
-      entering={FadeIn.duration(FADE_MS)}
-      exiting={FadeOut.duration(FADE_MS)}
-      style={styles.icons}
-    >
+  const photoIcons = (
+    <FadePresence visible={!hasText} duration={FADE_MS} style={styles.icons}>
       <MakePhotoIcon onPress={onMakePhoto} />
       <View style={styles.iconGap} />
       <PickPhotosIcon onPress={onAddPhotos} />
-    </Animated.View>
+    </FadePresence>
   );
   return (
     <View style={styles.row} testID="chat-input">

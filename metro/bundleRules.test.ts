@@ -1,0 +1,94 @@
+import path from 'node:path';
+
+import { ZodError } from 'zod';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveRequest, ZOD_ENGLISH_LOCALE } = require('./bundleRules');
+
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const gestureHook = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+  'lib/module/handlers/gestures/reanimatedWrapper.js',
+);
+
+/** Metro's context, whose own resolution answers the file given. */
+const contextFrom = (origin: string, filePath: string) => ({
+  originModulePath: origin,
+  resolveRequest: () => ({ type: 'sourceFile', filePath }),
+});
+
+describe('resolveRequest', () => {
+  it.each(['index.js', 'index.cjs'])("puts the English locale in place of zod's %s", (name) => {
+    const index = path.join(zodRoot, 'v4/locales', name);
+    const origin = path.join(zodRoot, 'v4/classic/external.js');
+    for (const platform of ['web', 'android', 'ios']) {
+      expect(resolveRequest(contextFrom(origin, index), '../locales/index.js', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: ZOD_ENGLISH_LOCALE,
+      });
+    }
+  });
+
+  it("leaves zod's own locale files and everything else alone", () => {
+    const en = path.join(zodRoot, 'v4/locales/en.js');
+    expect(
+      resolveRequest(contextFrom(ZOD_ENGLISH_LOCALE, en), 'zod/v4/locales/en.js', 'web'),
+    ).toEqual({ type: 'sourceFile', filePath: en });
+  });
+
+  it('gives the gesture library no reanimated on the web only', () => {
+    const reanimated = '/x/node_modules/react-native-reanimated/lib/module/index.js';
+    const context = contextFrom(gestureHook, reanimated);
+    expect(resolveRequest(context, 'react-native-reanimated', 'web')).toEqual({ type: 'empty' });
+    expect(resolveRequest(context, 'react-native-reanimated', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: reanimated,
+    });
+    const elsewhere = contextFrom('/x/src/App.tsx', reanimated);
+    expect(resolveRequest(elsewhere, 'react-native-reanimated', 'web').type).toBe('sourceFile');
+  });
+});
+
+describe('the models with the English locale alone', () => {
+  /** What a model answers for each input: its value's JSON or its error's issues. */
+  function readAll(): unknown[] {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { TownModel } = require('@/features/location/data/models/TownModel');
+    const inputs: unknown[] = [
+      {
+        id: '1',
+        kind: 'gmina',
+        name: 'Nowa Wieś',
+        gmina: 'g',
+        powiat: 'p',
+        voivodeship: 'v',
+        hasPowiatRights: false,
+        hasStreets: true,
+        displayOrder: 2,
+      },
+      { id: 1, name: null },
+      'not an object',
+    ];
+    return inputs.map((input) => {
+      try {
+        return JSON.parse(JSON.stringify(TownModel.fromJson(input)));
+      } catch (error) {
+        expect(error).toBeInstanceOf(ZodError);
+        return { name: (error as ZodError).name, issues: (error as ZodError).issues };
+      }
+    });
+  }
+
+  it('read and fail as with every locale', () => {
+    const full = readAll();
+    let englishOnly: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock(require.resolve('zod/v4/locales'), () => ({
+        en: jest.requireActual('zod/v4/locales/en.cjs').default,
+      }));
+      englishOnly = readAll();
+    });
+    expect(englishOnly).toEqual(full);
+    expect(JSON.stringify(full)).toContain('Invalid input: expected string, received number');
+  });
+});
