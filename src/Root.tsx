@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
-import { useAppFonts } from '@/core/style/useAppFonts';
 import { MyApp } from '@/features/app/presentation/MyApp';
 import { ErrorPreview } from '@/features/app/presentation/preview/ErrorPreview';
 import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
@@ -19,18 +18,17 @@ import { CustomThemeWidget } from '@/features/theme/presentation/CustomThemeWidg
 import { now, startupTrace } from '@/platform/startupTrace';
 
 /**
- * The view tree: the theme around the application, once the bundled fonts are loaded. Its error
- * boundary is the last resort, for a failure above the screens (a screen or tab catches its own).
+ * The view tree: the theme around the application. It does not wait for the bundled fonts: the
+ * splash draws no text, and the screens that do wait for them. Its error boundary is the last
+ * resort, for a failure above the screens (a screen or tab catches its own).
  */
 export function Root() {
-  const fontsReady = useAppFonts();
   useEffect(() => {
-    if (fontsReady && !startupTrace.rootRendered) {
+    if (!startupTrace.rootRendered) {
       startupTrace.rootRendered = true;
       startupTrace.rootRenderedAt = now();
     }
-  }, [fontsReady]);
-  if (!fontsReady) return null;
+  }, []);
   return (
     <FrameworkErrorBoundary>
       <GestureHandlerRootView style={styles.fill}>

@@ -1,6 +1,7 @@
 import { AppConfig, ProdConfig } from '@/app_config';
 import { GatewayClient } from '@/core/network/GatewayClient';
 import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
+import { AppFonts } from '@/core/style/AppFonts';
 import { main } from '@/main';
 import { CrashReporter, MemoryCrashReporter } from '@/platform/crashReporterTypes';
 import { reportFrameworkError } from '@/platform/frameworkErrors';
@@ -57,6 +58,19 @@ const reports = () => (sl.get(CrashReporter) as MemoryCrashReporter).records;
 
 describe('start-up', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  // First: the fonts are started once per run.
+  it('starts the fonts before the first registration and shows the root view without waiting for them', async () => {
+    const order: string[] = [];
+    const firstPart = startupTrace.registrationOrder;
+    jest.spyOn(AppFonts, 'load').mockImplementation(() => {
+      order.push(`fonts (registrations so far: ${firstPart.length})`);
+      return new Promise(() => undefined);
+    });
+    const { rootShown } = await start('production');
+    expect(order).toEqual(['fonts (registrations so far: 0)']);
+    expect(rootShown).toBe(true);
+  });
 
   it('runs every registration part in order and then shows the root view', async () => {
     const { rootShown } = await start('Production');

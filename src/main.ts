@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { startAppFonts } from '@/core/style/useAppFonts';
 import { InjectionContainer } from '@/injection_container';
 import { initFirebase } from '@/platform/firebase';
 import { registerBackgroundPushHandler } from '@/platform/backgroundPush';
@@ -19,9 +20,13 @@ export function recordFatal(error: unknown): void {
   if (sl.isRegistered(CrashReporter)) sl.get(CrashReporter).recordError(error, { fatal: true });
 }
 
-/** The start-up sequence; each step waits for the one before it. */
+/**
+ * The start-up sequence; each step waits for the one before it. The fonts are fetched alongside
+ * from the first moment; nothing waits for them but the screens that draw text.
+ */
 export function main(): Promise<void> {
   return runGuarded(async () => {
+    void startAppFonts();
     await initFirebase();
     await new InjectionContainer().init();
     await lockPortraitUp();

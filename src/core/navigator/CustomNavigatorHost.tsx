@@ -11,6 +11,7 @@ import {
 import React, { useMemo, useState } from 'react';
 
 import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
+import { useAppFonts } from '@/core/style/useAppFonts';
 
 import { CustomNavigator, SCREEN_ROUTE, type ScreenParamList } from './CustomNavigator';
 import type { NavigatedScreen } from './NavigatedScreen';
@@ -99,7 +100,13 @@ function ScreenRoute({
   );
 }
 
-/** Calls `render()` inside the boundary, so a screen whose `render()` throws is caught too. */
+/**
+ * Calls `render()` inside the boundary, so a screen whose `render()` throws is caught too. A screen
+ * with text is held back while the fonts are still on their way, so that no text is drawn in a
+ * family not yet registered.
+ */
 function ScreenView({ screen }: { screen: NavigatedScreen<unknown> }) {
+  const fontsReady = useAppFonts();
+  if (screen.drawsText && !fontsReady) return null;
   return screen.render();
 }

@@ -20,6 +20,9 @@ export abstract class NavigatedScreen<R = unknown> {
 
   abstract render(): React.ReactNode;
 
+  /** A view that draws text waits at start for the bundled fonts; one without text need not. */
+  readonly drawsText: boolean = true;
+
   /** Pushes this screen above the route of `context`. */
   addScreen(context: ScreenContext): Promise<R | undefined> {
     const path = RoutePath.added(context.path, this.routeName);

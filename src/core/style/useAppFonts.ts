@@ -1,25 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { AppFonts } from '@/core/style/AppFonts';
 import { errorText } from '@/platform/crashReporterTypes';
 import { logger } from '@/platform/logger';
 
+type Phase = 'idle' | 'loading' | 'done';
+
+let phase: Phase = 'idle';
+let started: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
 /**
- * Whether the bundled fonts are ready for the first frame. A failed load is logged and counted as
- * done: texts then show in the system font rather than the app never starting.
+ * Starts loading the bundled fonts, once per run; start-up calls it first, so the files come in
+ * while the registry fills. A failed load is logged and counted as done: texts then show in the
+ * system font rather than the app never starting.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AppFonts.load()
+export function startAppFonts(): Promise<void> {
+  if (!started) {
+    phase = 'loading';
+    started = AppFonts.load()
       .catch((error: unknown) => logger.e(`Fonts: ${errorText(error)}`))
       .finally(() => {
-        if (active) setReady(true);
+        phase = 'done';
+        for (const listener of listeners) listener();
       });
-    return () => {
-      active = false;
-    };
-  }, []);
-  return ready;
+  }
+  return started;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const readyToDrawText = () => phase !== 'loading';
+
+/** Whether text may be drawn: false only while the fonts' load started by start-up is under way. */
+export function useAppFonts(): boolean {
+  return useSyncExternalStore(subscribe, readyToDrawText, readyToDrawText);
 }

@@ -9,6 +9,8 @@ import { useS } from '@/generated/LocalizationProvider';
 /** Shown while the app signs in: the product logo in the middle, the maker's at the bottom. */
 export class SplashScreen extends NavigatedScreen {
   readonly routeName = 'splash_screen';
+  // Two logos and no text: shown without waiting for the fonts.
+  readonly drawsText = false;
 
   render() {
     return <SplashView />;
