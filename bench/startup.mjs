@@ -1,33 +1,44 @@
-// Start-up benchmark (`npm run bench`; not part of the tests): the size of each exported bundle and
-// the median time from navigation start to the root view's first render over fresh browser contexts;
-// then the messages tab's list of a town with 5,000 messages beside the same cards in React
-// Native's FlatList ("#list-bench"): time to the first card and frames dropped while scrolling.
-// Like the journeys: E2E_DIST, E2E_PORT (default 8090, the port the web export was built for),
-// CHROMIUM_PATH.
+// Start-up benchmark (`npm run bench`; not part of the tests): Vorlin beside a blank Expo app of
+// the same pins (bench/blank/, exported here for the web and Android), in one run. Sizes: the web
+// JavaScript fetched before the first screen, raw and gzipped, every chunk of the export, and the
+// Android Hermes bytecode. Times, over RUNS interleaved fresh browser contexts at normal CPU and
+// slowed 4× (Chrome DevTools Protocol): navigation start to the first contentful paint, to the
+// welcome text of a fresh user, and to the home shell of a returning user with a saved town (the
+// blank app's one Text stands for both). Each figure with the ratio Vorlin / blank and its target.
+// Then the long lists (bench/lists.mjs).
+// Vorlin's exports are read as they are: E2E_DIST (default dist-web, a local-flavour web export
+// built for the local gateway at E2E_PORT, default 8090), BENCH_ANDROID_DIST (default
+// dist-android); CHROMIUM_PATH, BENCH_RUNS (default 9).
 import { readdir, stat } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { launchChromium, newPhoneContext } from '../e2e/chromium.mjs';
 import { startLocalGateway } from '../e2e/gateway.mjs';
-import { followAllGroups, gatewayOf } from '../e2e/support.mjs';
+import { afterTheFirstRun, notTheFirstRun } from '../e2e/support.mjs';
+import {
+  BLANK_DIST,
+  bundleRatio,
+  exportBlank,
+  ROOT,
+  SCREENS,
+  startOnce,
+  startScripts,
+} from './apps.mjs';
+import { reportLists } from './lists.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 5;
-const BUNDLES = [
-  { label: 'web', dir: 'dist-web/_expo/static/js/web', ext: '.js', exportScript: 'export:web' },
-  {
-    label: 'android',
-    dir: 'dist-android/_expo/static/js/android',
-    ext: '.hbc',
-    exportScript: 'export:android',
-  },
-  { label: 'ios', dir: 'dist-ios/_expo/static/js/ios', ext: '.hbc', exportScript: 'export:ios' },
-];
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** CPU slow-downs: this machine as it is, and about a mid-range phone. */
+const THROTTLES = [1, 4];
+/** The returning user's saved town (Wrocław: every tab). */
+const SAVED_TOWN = '101';
+const VORLIN_WEB = resolve(process.env.E2E_DIST ?? join(ROOT, 'dist-web'));
+const VORLIN_ANDROID = resolve(process.env.BENCH_ANDROID_DIST ?? join(ROOT, 'dist-android'));
+const PORT = Number(process.env.E2E_PORT ?? 8090);
 
-function kilobytes(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
+/** The ratio targets, Vorlin / blank. */
+const TARGETS = { startGzipped: 4, fcp: 2.5, welcome: 3, home: 3.5 };
+
+const { allScriptsOf, formatBytes, ratioVerdict, sizesOf } = bundleRatio;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,214 +46,179 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function bundleFiles(dir, ext) {
+async function hermesBytes(distDir) {
+  const dir = join(distDir, '_expo', 'static', 'js', 'android');
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.hbc'));
+  if (names.length === 0) throw new Error(`no .hbc in ${dir}`);
+  let total = 0;
+  for (const name of names) total += (await stat(join(dir, name))).size;
+  return total;
+}
+
+async function exportedAt(distDir) {
   try {
-    const names = (await readdir(dir)).filter((name) => name.endsWith(ext)).sort();
-    return Promise.all(
-      names.map(async (name) => ({
-        path: join(dir, name),
-        size: (await stat(join(dir, name))).size,
-      })),
-    );
+    return (await stat(distDir)).mtime.toISOString().replace(/\.\d+Z$/, 'Z');
   } catch {
-    return [];
-  }
-}
-
-async function reportSizes() {
-  console.log('Bundle sizes');
-  for (const { label, dir, ext, exportScript } of BUNDLES) {
-    const files = await bundleFiles(join(ROOT, dir), ext);
-    if (files.length === 0) {
-      console.log(`  ${label}: missing (no *${ext} in ${dir}; npm run ${exportScript})`);
-      continue;
-    }
-    for (const file of files) {
-      console.log(`  ${label}: ${relative(ROOT, file.path)}  ${kilobytes(file.size)}`);
-    }
-    const total = files.reduce((sum, file) => sum + file.size, 0);
-    if (files.length > 1) console.log(`  ${label}: total  ${kilobytes(total)}`);
-  }
-}
-
-async function timeOneStart(browser, baseUrl) {
-  const context = await newPhoneContext(browser, 'light');
-  try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(baseUrl);
-    await page.waitForFunction(
-      () =>
-        window.__vorlinStartup?.rootRendered === true &&
-        typeof window.__vorlinStartup.rootRenderedAt === 'number',
-      null,
-      { timeout: 60_000 },
+    throw new Error(
+      `no export at ${distDir}: npm test builds dist-web and dist-android (or set E2E_DIST, ` +
+        'BENCH_ANDROID_DIST)',
     );
-    const renderedAt = await page.evaluate(() => window.__vorlinStartup.rootRenderedAt);
-    return { renderedAt, errors };
-  } finally {
-    await context.close();
   }
 }
 
-async function reportStartup() {
-  const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist-web');
-  try {
-    await stat(join(distDir, 'index.html'));
-  } catch {
-    console.log(`Start-up time: skipped, no web export at ${distDir} (npm run export:web)`);
-    return;
+/** One row of the table: the two figures, their ratio and, with a target, PASS or FAIL. */
+function row(label, vorlin, blank, format, target) {
+  const ratio = vorlin / blank;
+  let verdict = '';
+  if (target !== undefined) {
+    verdict = `≤ ${target}×  ${ratioVerdict(vorlin, blank, target).pass ? 'PASS' : 'FAIL'}`;
   }
-  const port = Number(process.env.E2E_PORT ?? 8090);
-  const gateway = await startLocalGateway({ port, staticDir: distDir, log: () => {} });
-  let browser;
-  try {
-    browser = await launchChromium();
-    console.log(`Start-up time (navigation start to root view rendered, ${RUNS} fresh contexts)`);
-    const times = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const { renderedAt, errors } = await timeOneStart(browser, gateway.url);
-      times.push(renderedAt);
-      const note = errors.length ? `  (${errors.length} page error(s): ${errors[0]})` : '';
-      console.log(`  run ${run}: ${renderedAt.toFixed(0)} ms${note}`);
-    }
-    console.log(`  median: ${median(times).toFixed(0)} ms`);
-  } finally {
-    await browser?.close().catch(() => {});
-    await gateway.close();
-  }
-}
-
-const LIST_TOWN = '103';
-const LIST_COUNT = 5000;
-const LIST_RUNS = 3;
-/** CPU slow-downs: this machine as it is, and about a mid-range phone. */
-const LIST_THROTTLES = [1, 4];
-const SCROLL_SPEED = 5000; // px/s
-const SCROLL_MS = 6000;
-const FRAME_MS = 1000 / 60;
-
-/** Scrolls the bench page's list at a steady speed, frame by frame; counts the frames missed. */
-function scrollAndCountFrames({ speed, duration, frameMs }) {
-  const root = document.querySelector('[data-testid="list-bench-list"]');
-  const scroller = [...root.querySelectorAll('div')].find(
-    (node) => node.scrollHeight > node.clientHeight + 1,
+  return (
+    `  ${label.padEnd(44)} ${format(vorlin).padStart(13)} ${format(blank).padStart(11)} ` +
+    `${`${ratio.toFixed(2)}×`.padStart(7)}  ${verdict}`
   );
-  return new Promise((resolve) => {
-    let start = null;
-    let last = null;
-    let frames = 0;
-    let dropped = 0;
-    const step = (time) => {
-      if (start === null) start = time;
-      if (last !== null) {
-        frames++;
-        dropped += Math.max(0, Math.round((time - last) / frameMs) - 1);
-      }
-      last = time;
-      scroller.scrollTop = ((time - start) / 1000) * speed;
-      if (time - start < duration) requestAnimationFrame(step);
-      else resolve({ frames, dropped, distance: scroller.scrollTop });
-    };
-    requestAnimationFrame(step);
-  });
 }
 
-async function measureList(browser, baseUrl, list, throttle) {
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** A returning user's localStorage: signed in, a saved town, the documents accepted. */
+async function returningUserStorage(browser, baseUrl) {
   const context = await newPhoneContext(browser, 'light');
   try {
+    await context.addInitScript(notTheFirstRun);
     const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    // The app signs a new user in; the bench page reads the list with that user's token.
     await page.goto(baseUrl);
-    const gateway = await gatewayOf(page, baseUrl);
-    await followAllGroups(gateway, LIST_TOWN);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(`${baseUrl}/#list-bench?list=${list}&town=${LIST_TOWN}`);
+    await afterTheFirstRun(page, baseUrl, [SAVED_TOWN]);
     await page.reload();
-    await page.waitForFunction(
-      () => window.__vorlinListBench?.firstCardAt !== undefined || window.__vorlinListBench?.failed,
-      null,
-      { timeout: 120_000 },
-    );
-    const trace = await page.evaluate(() => window.__vorlinListBench);
-    if (trace.failed) throw new Error(`list bench: ${trace.failed}`);
-    if (trace.count !== LIST_COUNT) throw new Error(`list bench: ${trace.count} cards`);
-    await page.waitForTimeout(500);
-    const scroll = await page.evaluate(scrollAndCountFrames, {
-      speed: SCROLL_SPEED,
-      duration: SCROLL_MS,
-      frameMs: FRAME_MS,
-    });
-    return {
-      firstRender: trace.firstCardAt - trace.loadedAt,
-      fromStart: trace.firstCardAt,
-      ...scroll,
-      errors,
-    };
+    await page.locator(SCREENS.vorlin.home.selector).waitFor({ timeout: 30_000 });
+    return await page.evaluate(() => ({ ...localStorage }));
   } finally {
     await context.close();
   }
 }
 
-async function reportList() {
-  const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist-web');
-  try {
-    await stat(join(distDir, 'index.html'));
-  } catch {
-    console.log(`Message list: skipped, no web export at ${distDir} (npm run export:web)`);
-    return;
+async function measureTimes(browser, vorlinUrl, blankUrl, storage) {
+  const results = {};
+  const errors = [];
+  for (const throttle of THROTTLES) {
+    const runs = { blank: [], fresh: [], returning: [] };
+    for (let run = 0; run < RUNS; run++) {
+      // Interleaved, so that a slower spell of the machine falls on both apps alike.
+      runs.blank.push(
+        await startOnce(browser, blankUrl, { screen: SCREENS.blank.welcome, throttle }),
+      );
+      runs.fresh.push(
+        await startOnce(browser, vorlinUrl, { screen: SCREENS.vorlin.welcome, throttle }),
+      );
+      runs.returning.push(
+        await startOnce(browser, vorlinUrl, { screen: SCREENS.vorlin.home, throttle, storage }),
+      );
+    }
+    for (const list of Object.values(runs)) errors.push(...list.flatMap((r) => r.errors));
+    const pick = (list, key) => list.map((r) => r[key]);
+    results[throttle] = {
+      fcp: { vorlin: pick(runs.fresh, 'fcp'), blank: pick(runs.blank, 'fcp') },
+      welcome: { vorlin: pick(runs.fresh, 'shownAt'), blank: pick(runs.blank, 'shownAt') },
+      home: { vorlin: pick(runs.returning, 'shownAt'), blank: pick(runs.blank, 'shownAt') },
+    };
   }
-  const port = Number(process.env.E2E_PORT ?? 8090);
-  const gateway = await startLocalGateway({
-    port,
-    staticDir: distDir,
+  return { results, errors };
+}
+
+async function benchStartup() {
+  console.log(
+    `Vorlin: ${relative(ROOT, VORLIN_WEB)} (${await exportedAt(VORLIN_WEB)}), ` +
+      `${relative(ROOT, VORLIN_ANDROID)} (${await exportedAt(VORLIN_ANDROID)})`,
+  );
+  console.log('Blank Expo app (bench/blank): exporting for the web and Android…');
+  await exportBlank('web', { quiet: true });
+  await exportBlank('android', { quiet: true });
+
+  const vorlinServer = await startLocalGateway({
+    port: PORT,
+    staticDir: VORLIN_WEB,
     log: () => {},
-    generatedMessages: { townId: LIST_TOWN, count: LIST_COUNT },
+  });
+  const blankServer = await startLocalGateway({
+    port: 0,
+    staticDir: BLANK_DIST.web,
+    log: () => {},
   });
   let browser;
   try {
     browser = await launchChromium();
-    console.log(
-      `Message list of ${LIST_COUNT} messages (median of ${LIST_RUNS}; first render: list in hand ` +
-        `to first card painted; scroll: ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s)`,
+    const start = {
+      vorlin: await startScripts(browser, vorlinServer.url, VORLIN_WEB, SCREENS.vorlin.welcome),
+      blank: await startScripts(browser, blankServer.url, BLANK_DIST.web, SCREENS.blank.welcome),
+    };
+    const all = {
+      vorlin: sizesOf(VORLIN_WEB, allScriptsOf(VORLIN_WEB)),
+      blank: sizesOf(BLANK_DIST.web, allScriptsOf(BLANK_DIST.web)),
+    };
+    const android = {
+      vorlin: await hermesBytes(VORLIN_ANDROID),
+      blank: await hermesBytes(BLANK_DIST.android),
+    };
+    const storage = await returningUserStorage(browser, vorlinServer.url);
+    const { results, errors } = await measureTimes(
+      browser,
+      vorlinServer.url,
+      blankServer.url,
+      storage,
     );
-    for (const throttle of LIST_THROTTLES) {
-      const results = { flash: [], flat: [] };
-      for (let run = 0; run < LIST_RUNS; run++) {
-        for (const list of ['flash', 'flat']) {
-          results[list].push(await measureList(browser, gateway.url, list, throttle));
-        }
-      }
-      console.log(`  CPU ${throttle === 1 ? 'unthrottled' : `slowed ${throttle}×`}:`);
-      for (const [list, label] of [
-        ['flash', 'FlashList (the tab)'],
-        ['flat', 'FlatList (bench page)'],
+
+    console.log(
+      `\nVorlin beside the blank app (times: medians of ${RUNS} interleaved fresh contexts, ` +
+        'from navigation start)',
+    );
+    console.log(
+      `  ${''.padEnd(44)} ${'Vorlin'.padStart(13)} ${'blank'.padStart(11)} ${'ratio'.padStart(7)}  target`,
+    );
+    const size = (label, pair, key, target) =>
+      console.log(row(label, pair.vorlin[key], pair.blank[key], formatBytes, target));
+    size('web JS at start, gzipped', start, 'gzipped', TARGETS.startGzipped);
+    size('web JS at start, raw', start, 'bytes');
+    console.log(
+      `  ${''.padEnd(44)} (${start.vorlin.files.length} and ${start.blank.files.length} file(s))`,
+    );
+    size('web JS, every chunk, gzipped', all, 'gzipped');
+    size('web JS, every chunk, raw', all, 'bytes');
+    console.log(
+      `  ${''.padEnd(44)} (${all.vorlin.files.length} and ${all.blank.files.length} file(s))`,
+    );
+    console.log(row('Android Hermes bytecode', android.vorlin, android.blank, formatBytes));
+    for (const throttle of THROTTLES) {
+      const cpu = throttle === 1 ? 'CPU ×1' : `CPU slowed ${throttle}×`;
+      const figures = results[throttle];
+      for (const [key, label] of [
+        ['fcp', 'first contentful paint'],
+        ['welcome', 'welcome text, fresh user'],
+        ['home', 'home shell, returning user'],
       ]) {
-        const runs = results[list];
-        const pick = (key) => median(runs.map((r) => r[key]));
-        const errors = runs.flatMap((r) => r.errors);
-        const note = errors.length ? `  (${errors.length} page error(s): ${errors[0]})` : '';
-        console.log(
-          `    ${label.padEnd(22)} first render ${pick('firstRender').toFixed(0)} ms ` +
-            `(${pick('fromStart').toFixed(0)} ms from navigation), dropped ` +
-            `${pick('dropped')} of ${pick('frames') + pick('dropped')} frames${note}`,
-        );
+        const { vorlin, blank } = figures[key];
+        console.log(row(`${cpu}: ${label}`, median(vorlin), median(blank), ms, TARGETS[key]));
       }
     }
+    console.log('\nRuns (ms)');
+    for (const throttle of THROTTLES) {
+      for (const [key, { vorlin, blank }] of Object.entries(results[throttle])) {
+        const list = (values) => values.map((value) => value.toFixed(0)).join(' ');
+        console.log(`  CPU ${throttle}× ${key.padEnd(8)} Vorlin ${list(vorlin)}`);
+        console.log(`  CPU ${throttle}× ${key.padEnd(8)} blank  ${list(blank)}`);
+      }
+    }
+    if (errors.length) console.log(`  ${errors.length} page error(s), the first: ${errors[0]}`);
   } finally {
     await browser?.close().catch(() => {});
-    await gateway.close();
+    await vorlinServer.close();
+    await blankServer.close();
   }
 }
 
 try {
-  await reportSizes();
-  await reportStartup();
-  await reportList();
+  await benchStartup();
+  console.log('');
+  await reportLists({ distDir: VORLIN_WEB, port: PORT });
 } catch (error) {
   console.error(`bench: ${error.message}`);
   process.exitCode = 1;

@@ -29,3 +29,7 @@ VORLIN_FLAVOR=local VORLIN_GATEWAY_HOST_LOCAL="http://127.0.0.1:${E2E_PORT}/api/
   step npx expo export --platform web --output-dir dist-web --clear
 step node scripts/check-web-bundle.mjs dist-web
 E2E_PORT="$E2E_PORT" step node e2e/run.mjs
+# After the journeys, whose failures say more: the JavaScript fetched before the first
+# screen, gzipped, at most 4x the blank Expo app's (which the check exports, about 10 s).
+# Reported only until the web bundle is brought under that limit; then it fails past it.
+BUNDLE_RATIO=report E2E_PORT="$E2E_PORT" step node scripts/check-bundle-ratio.mjs dist-web

@@ -13,6 +13,8 @@ import { TokenInterceptor } from '@/core/modules/interceptors/TokenInterceptor';
 import { FailureOr } from '@/core/error/FailureOr';
 
 const ROOT = resolve(__dirname, '../..');
+/** How long the gateway may take to close its connections before it is killed outright. */
+const STOP_GRACE_MS = 5000;
 
 // Jest resolves axios to its browser build, whose fetch is Expo's; the requests go out through
 // Node's own http instead.
@@ -61,8 +63,24 @@ export class LocalGatewayProcess {
     });
   }
 
-  stop(): void {
-    this.process?.kill();
+  /**
+   * Stops the gateway and waits until its process is gone with its pipes: a Jest worker that still
+   * holds them when its last suite ends cannot exit and is killed.
+   */
+  stop(): Promise<void> {
+    const child = this.process;
+    this.process = undefined;
+    if (child === undefined || child.exitCode !== null || child.signalCode !== null) {
+      return Promise.resolve();
+    }
+    return new Promise((stopped) => {
+      const stubborn = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+      child.once('close', () => {
+        clearTimeout(stubborn);
+        stopped();
+      });
+      child.kill();
+    });
   }
 
   /** A client of the gateway as the app builds it, without a token. */

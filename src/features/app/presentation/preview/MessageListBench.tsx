@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { CustomNavigatorHost } from '@/core/navigator/CustomNavigatorHost';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
+import { onDemand } from '@/core/presentation/onDemand';
 import { GetMessagesParamsModel } from '@/features/messages/data/models/GetMessagesParamsModel';
 import { GetMessagesUsecase } from '@/features/messages/domain/usecases/GetMessagesUsecase';
 import {
@@ -17,27 +18,26 @@ import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
 import { sl } from '@/sl';
 
-/** What the benchmark reads back: when the list arrived and when its first card was painted. */
-interface ListBenchTrace {
-  list: 'flash' | 'flat';
-  count?: number;
-  loadedAt?: number;
-  firstCardAt?: number;
-  failed?: string;
-}
+import {
+  type BenchOptions,
+  type ListBenchTrace,
+  nothing,
+  now,
+  traceFirstCard,
+} from './listBenchTrace';
 
-declare global {
-  var __vorlinListBench: ListBenchTrace | undefined;
-}
-
-const nothing = () => undefined;
-
-/** The options after "#list-bench?": which list draws the cards, and of which town. */
-function optionsOf(hash: string): { list: 'flash' | 'flat'; townId: string } {
+/**
+ * The options after "#list-bench?": which list draws the rows, the town's messages or a made-up
+ * chat with one of its senders, and how long the chat is.
+ */
+function optionsOf(hash: string): BenchOptions {
   const query = new URLSearchParams(hash.split('?')[1] ?? '');
+  const count = Number(query.get('count') ?? '2000');
   return {
     list: query.get('list') === 'flat' ? 'flat' : 'flash',
+    data: query.get('data') === 'chat' ? 'chat' : 'messages',
     townId: query.get('town') ?? '103',
+    count: Number.isInteger(count) && count > 0 && count <= 100_000 ? count : 2000,
   };
 }
 
@@ -59,22 +59,6 @@ async function loadCards(townId: string): Promise<MessageCard[]> {
   });
 }
 
-const now = () => performance.now();
-
-/** Waits for the first card in the page, then for the frame that shows it. */
-function traceFirstCard(trace: ListBenchTrace) {
-  const look = () => {
-    if (document.querySelector('[data-testid^="message-box-"]') === null) {
-      requestAnimationFrame(look);
-      return;
-    }
-    requestAnimationFrame(() => {
-      trace.firstCardAt = now();
-    });
-  };
-  requestAnimationFrame(look);
-}
-
 const renderFlat: ListRenderItem<MessageCard> = ({ item }) => (
   <View style={styles.item}>
     <MessageBox
@@ -87,20 +71,27 @@ const renderFlat: ListRenderItem<MessageCard> = ({ item }) => (
   </View>
 );
 
+// The chat's page is fetched only when it is asked for.
+const ChatBench = onDemand(() => import('./ChatListBench').then((module) => module.ChatBench));
+
 function BenchBody() {
+  const [options] = useState(() => optionsOf(window.location.hash));
+  return options.data === 'chat' ? <ChatBench {...options} /> : <MessagesBench {...options} />;
+}
+
+function MessagesBench({ list, townId }: BenchOptions) {
   const theme = useCustomTheme();
-  const [{ list, townId }] = useState(() => optionsOf(window.location.hash));
   const [cards, setCards] = useState<MessageCard[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
-    const trace: ListBenchTrace = { list };
+    const trace: ListBenchTrace = { list, data: 'messages' };
     globalThis.__vorlinListBench = trace;
     loadCards(townId).then(
       (loaded) => {
         trace.count = loaded.length;
         trace.loadedAt = now();
-        traceFirstCard(trace);
+        traceFirstCard(trace, '[data-testid^="message-box-"]');
         setCards(loaded);
       },
       (error: unknown) => {
@@ -148,9 +139,10 @@ class ListBenchScreen extends NavigatedScreen {
 }
 
 /**
- * The messages of a town drawn by the tab's recycling list or by React Native's FlatList, for the
- * list benchmark of local web builds ("#list-bench?list=flat&town=103"). The page reads the list
- * with the token the app saved, so the app must have been opened once in the same tab.
+ * The messages of a town, or a made-up chat with one of its senders, drawn by the app's recycling
+ * list or by React Native's FlatList, for the list benchmark of local web builds
+ * ("#list-bench?list=flat&town=103", "#list-bench?data=chat&count=2000&list=flat"). The page reads
+ * the town's lists with the token the app saved, so the app must have been opened once in the tab.
  */
 export function MessageListBench() {
   const [screen] = useState(() => new ListBenchScreen());

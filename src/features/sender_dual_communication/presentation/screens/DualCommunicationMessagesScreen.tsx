@@ -59,6 +59,7 @@ import { UserSingleMessage } from '@/features/sender_dual_communication/presenta
 import type { Sender } from '@/features/senders/domain/entities/Sender';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+import { ListCell } from '@/platform/listCell';
 import { readPhotoBase64 } from '@/platform/photoFile';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
@@ -281,13 +282,16 @@ function MessageArea({
 }
 
 const keyOf = (message: DualCommunicationMessage) => message.id;
+// The two sides are different rows: a row is handed on only to a message of the same side, so
+// scrolling changes its texts instead of building it anew.
+const sideOf = (message: DualCommunicationMessage) => message.owner;
 const FROM_THE_BOTTOM = { startRenderingFromBottom: true };
 
 /**
  * The messages bottom-up: the first of the list at the bottom, later ones above it, so the list
  * opens at its first message and scrolls upwards through the others.
  */
-function Conversation({
+export function Conversation({
   state,
   sender,
   onDownload,
@@ -330,6 +334,8 @@ function Conversation({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemType={sideOf}
+      CellRendererComponent={ListCell}
       maintainVisibleContentPosition={FROM_THE_BOTTOM}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
