@@ -33,4 +33,17 @@ describe('TextFieldController', () => {
     controller.setSelection({ start: 9, end: -2 });
     expect(controller.selection).toEqual({ start: 0, end: 4 });
   });
+
+  it('tells a text listener of edits only, not of cursor moves', () => {
+    const controller = new TextFieldController('Puck');
+    const texts: string[] = [];
+    const remove = controller.addTextListener((text) => texts.push(text));
+    controller.setSelection({ start: 0, end: 0 });
+    controller.setText('Hel');
+    controller.setSelection({ start: 1, end: 2 });
+    controller.clear();
+    remove();
+    controller.setText('Reda');
+    expect(texts).toEqual(['Hel', '']);
+  });
 });

@@ -59,6 +59,16 @@ export class TextFieldController extends ChangeNotifier {
     this.setValue({ text: this.current.text, selection });
   }
 
+  /** Calls `listener` on every change of the text only (not of the cursor); returns the removal. */
+  addTextListener(listener: (text: string) => void): () => void {
+    let last = this.current.text;
+    return this.addListener(() => {
+      if (this.current.text === last) return;
+      last = this.current.text;
+      listener(last);
+    });
+  }
+
   /** Empties the text. */
   clear(): void {
     this.setValue({ text: '', selection: caretAt(0) });

@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DualCommunicationMessageModel } from '@/features/sender_dual_communication/data/models/DualCommunicationMessageModel';
-import type { DualCommunicationMessage } from '@/features/sender_dual_communication/domain/entities/DualCommunicationMessage';
-import { DualCommunicationOwnerType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationOwnerType';
 import {
   getMessagesWithDifferentDayDate,
   splitMessagesBetweenOtherOwner,
 } from '@/features/sender_dual_communication/presentation/blocs/conversationMarks';
 import { DualCommunicationMessagesGetterDataState } from '@/features/sender_dual_communication/presentation/blocs/DualCommunicationMessagesGetterState';
-import { Conversation } from '@/features/sender_dual_communication/presentation/screens/DualCommunicationMessagesScreen';
-import { SenderSingleMessage } from '@/features/sender_dual_communication/presentation/widgets/SenderSingleMessage';
-import { UserSingleMessage } from '@/features/sender_dual_communication/presentation/widgets/UserSingleMessage';
+import {
+  Conversation,
+  useChatRow,
+} from '@/features/sender_dual_communication/presentation/screens/DualCommunicationMessagesScreen';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
 import { GetAvailableSendersUsecase } from '@/features/senders/domain/usecases/GetAvailableSendersUsecase';
@@ -95,33 +94,7 @@ function FlatConversation({
   state: DualCommunicationMessagesGetterDataState;
   sender: Sender;
 }) {
-  const { endsDay, endsRun } = useMemo(
-    () => ({
-      endsDay: new Set(state.lastMessagesOfDays.map((message) => message.id)),
-      endsRun: new Set(state.lastMessagesOfOwnerRuns.map((message) => message.id)),
-    }),
-    [state],
-  );
-  const renderItem = useCallback<ListRenderItem<DualCommunicationMessage>>(
-    ({ item }) =>
-      item.owner === DualCommunicationOwnerType.user ? (
-        <UserSingleMessage
-          isLastOfOwnerRun={endsRun.has(item.id)}
-          message={item}
-          onDownload={nothing}
-          isLastOfDay={endsDay.has(item.id)}
-        />
-      ) : (
-        <SenderSingleMessage
-          sender={sender}
-          isLastOfOwnerRun={endsRun.has(item.id)}
-          message={item}
-          onDownload={nothing}
-          isLastOfDay={endsDay.has(item.id)}
-        />
-      ),
-    [endsDay, endsRun, sender],
-  );
+  const renderItem = useChatRow(state, sender, nothing);
   return (
     <FlatList
       testID="chat-messages"

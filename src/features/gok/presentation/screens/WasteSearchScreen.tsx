@@ -65,12 +65,9 @@ function WasteSearchView({ gokId }: { gokId: number }) {
   );
 
   useEffect(() => {
-    // The controller also tells of caret moves (a tap on the report button moves focus): only an
-    // edit searches again and brings the report button back.
-    let edited = controller.text;
+    // Only an edit searches again and brings the report button back: a tap on the report button
+    // may move the caret.
     const onChange = () => {
-      if (controller.text === edited) return;
-      edited = controller.text;
       const decision = wasteSearchDecision(controller.text);
       if (decision.kind === 'none') return;
       addWasteBloc.add(new AddNewWasteShowInitEvent());
@@ -80,7 +77,7 @@ function WasteSearchView({ gokId }: { gokId: number }) {
           : new SearchWasteShowInitEvent(),
       );
     };
-    return controller.addListener(onChange);
+    return controller.addTextListener(onChange);
   }, [controller, wasteBloc, addWasteBloc, gokId]);
 
   return (

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -97,13 +97,8 @@ function DualCommunicationMessagesView({ sender }: { sender: Sender }) {
   const photos = useOwned(() => sl.get(MakePhotoBloc, { param: MAX_PHOTOS }), close);
 
   useEffect(() => {
-    let last = controller.text;
-    return controller.addListener(() => {
-      // The controller also reports cursor moves; the input machine hears only the text.
-      if (controller.text === last) return;
-      last = controller.text;
-      input.add(new OnChangeMessageInputEvent(last));
-    });
+    // The input machine hears only the text, not cursor moves.
+    return controller.addTextListener((text) => input.add(new OnChangeMessageInputEvent(text)));
   }, [controller, input]);
 
   const loadMessages = useCallback(() => {
@@ -287,29 +282,22 @@ const keyOf = (message: DualCommunicationMessage) => message.id;
 const sideOf = (message: DualCommunicationMessage) => message.owner;
 const FROM_THE_BOTTOM = { startRenderingFromBottom: true };
 
-/**
- * The messages bottom-up: the first of the list at the bottom, later ones above it, so the list
- * opens at its first message and scrolls upwards through the others.
- */
-export function Conversation({
-  state,
-  sender,
-  onDownload,
-}: {
-  state: DualCommunicationMessagesGetterDataState;
-  sender: Sender;
-  onDownload: (attachment: DualCommunicationAttachment) => void;
-}) {
-  const { rows, endsDay, endsRun } = useMemo(
+/** One chat row: the resident's or the sender's bubble, with the day's and the run's ends marked. */
+export function useChatRow(
+  state: DualCommunicationMessagesGetterDataState,
+  sender: Sender,
+  onDownload: (attachment: DualCommunicationAttachment) => void,
+): (info: { item: DualCommunicationMessage }) => ReactElement {
+  const { endsDay, endsRun } = useMemo(
     () => ({
-      rows: [...state.messages].reverse(),
       endsDay: new Set(state.lastMessagesOfDays.map(keyOf)),
       endsRun: new Set(state.lastMessagesOfOwnerRuns.map(keyOf)),
     }),
     [state],
   );
-  const renderItem = useCallback<ListRenderItem<DualCommunicationMessage>>(
-    ({ item }) =>
+  // Plain enough for both FlashList and React Native's FlatList.
+  return useCallback(
+    ({ item }: { item: DualCommunicationMessage }) =>
       item.owner === DualCommunicationOwnerType.user ? (
         <UserSingleMessage
           isLastOfOwnerRun={endsRun.has(item.id)}
@@ -328,6 +316,23 @@ export function Conversation({
       ),
     [endsDay, endsRun, sender, onDownload],
   );
+}
+
+/**
+ * The messages bottom-up: the first of the list at the bottom, later ones above it, so the list
+ * opens at its first message and scrolls upwards through the others.
+ */
+export function Conversation({
+  state,
+  sender,
+  onDownload,
+}: {
+  state: DualCommunicationMessagesGetterDataState;
+  sender: Sender;
+  onDownload: (attachment: DualCommunicationAttachment) => void;
+}) {
+  const rows = useMemo(() => [...state.messages].reverse(), [state]);
+  const renderItem = useChatRow(state, sender, onDownload);
   return (
     <FlashList
       testID="chat-messages"
