@@ -53,8 +53,12 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      // Metro does not shake trees: these two entry points bring every function and every locale.
+      // A cycle through `import()` runs nothing while its modules load: the views fetched later.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+      // Metro does not shake trees: these entry points bring every function and every locale.
       'no-restricted-imports': [
         'error',
         {
@@ -64,6 +68,7 @@ module.exports = defineConfig([
               message: "Import the function's own path, e.g. 'date-fns/format'.",
             },
             { name: 'date-fns/locale', message: "Import 'date-fns/locale/pl'." },
+            { name: 'rxjs', message: "Import from '@/platform/rx'." },
           ],
         },
       ],

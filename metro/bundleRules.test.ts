@@ -2,8 +2,13 @@ import path from 'node:path';
 
 import { ZodError } from 'zod';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveRequest, ZOD_ENGLISH_LOCALE } = require('./bundleRules');
+const {
+  resolveRequest,
+  ZOD_ENGLISH_LOCALE,
+  ZOD_UNBUNDLED,
+  ANIMATED_LIST_UNBUNDLED,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+} = require('./bundleRules');
 
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const gestureHook = path.join(
@@ -90,5 +95,55 @@ describe('the models with the English locale alone', () => {
     });
     expect(englishOnly).toEqual(full);
     expect(JSON.stringify(full)).toContain('Invalid input: expected string, received number');
+  });
+});
+
+describe("zod's unused parts", () => {
+  it.each([
+    'v4/core/compile.js',
+    'v4/core/json-schema-processors.js',
+    'v4/core/to-json-schema.js',
+    'v4/classic/from-json-schema.js',
+  ])('leaves out %s on every platform', (file) => {
+    const origin = path.join(zodRoot, 'v4/classic/schemas.js');
+    for (const platform of ['web', 'android', 'ios']) {
+      expect(
+        resolveRequest(contextFrom(origin, path.join(zodRoot, file)), './x.js', platform),
+      ).toEqual({ type: 'sourceFile', filePath: ZOD_UNBUNDLED });
+    }
+  });
+
+  it('stands in with functions that say they are not bundled', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stub = require(ZOD_UNBUNDLED);
+    expect(stub.__esModule).toBe(true);
+    expect(() => stub.toJSONSchema({})).toThrow('not in this bundle');
+  });
+});
+
+describe("Animated's list components", () => {
+  const lists = path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist/vendor/react-native/Animated/components',
+  );
+
+  it.each(['AnimatedFlatList.js', 'AnimatedSectionList.js'])(
+    'leaves out %s on the web only',
+    (file) => {
+      const context = contextFrom(path.join(lists, '../Animated.js'), path.join(lists, file));
+      expect(resolveRequest(context, `./components/${file}`, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: ANIMATED_LIST_UNBUNDLED,
+      });
+      expect(resolveRequest(context, `./components/${file}`, 'ios').filePath).toBe(
+        path.join(lists, file),
+      );
+    },
+  );
+
+  it('keeps the other animated components', () => {
+    const view = path.join(lists, 'AnimatedView.js');
+    const context = contextFrom(path.join(lists, '../Animated.js'), view);
+    expect(resolveRequest(context, './components/AnimatedView.js', 'web').filePath).toBe(view);
   });
 });

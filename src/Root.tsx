@@ -1,21 +1,25 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { MyApp } from '@/features/app/presentation/MyApp';
-import { ErrorPreview } from '@/features/app/presentation/preview/ErrorPreview';
-import { KitPreview } from '@/features/app/presentation/preview/KitPreview';
-import { MapPreview } from '@/features/app/presentation/preview/MapPreview';
-import { MessageListBench } from '@/features/app/presentation/preview/MessageListBench';
+import { onDemand } from '@/core/presentation/onDemand';
 import {
   requestedPreview,
   type PreviewName,
 } from '@/features/app/presentation/preview/requestedPreview';
 import { CustomThemeWidget } from '@/features/theme/presentation/CustomThemeWidget';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { now, startupTrace } from '@/platform/startupTrace';
+import { later } from '@/features/app/presentation/later';
+
+// The preview pages of a local web build: none of their code is fetched for the application.
+const KitPreview = onDemand(() => later().then((m) => m.KitPreview));
+const MapPreview = onDemand(() => later().then((m) => m.MapPreview));
+const ErrorPreview = onDemand(() => later().then((m) => m.ErrorPreview));
+const MessageListBench = onDemand(() => later().then((m) => m.MessageListBench));
 
 /**
  * The view tree: the theme around the application. It does not wait for the bundled fonts: the
@@ -31,13 +35,13 @@ export function Root() {
   }, []);
   return (
     <FrameworkErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <SafeAreaProvider>
           <CustomThemeWidget onFailure={(failure) => Notifications.error(failure)}>
             <Page preview={requestedPreview()} />
           </CustomThemeWidget>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </FrameworkErrorBoundary>
   );
 }

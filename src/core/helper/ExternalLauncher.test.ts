@@ -69,9 +69,16 @@ describe('ExternalLauncher.openMail', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:a@example.pl?subject&body');
   });
 
-  it('keeps characters of the address from starting a query of their own', async () => {
-    await ExternalLauncher.openMail('a@example.pl?bcc=b@example.pl', { subject: 'x' });
-    expect(openURL).toHaveBeenCalledWith('mailto:a@example.pl%3Fbcc=b@example.pl?subject=x&body');
+  it.each([
+    ['a@example.pl?bcc=b@example.pl', 'mailto:a@example.pl%3Fbcc%3Db@example.pl?subject=x&body'],
+    ['a@example.pl&body=x', 'mailto:a@example.pl%26body%3Dx?subject=x&body'],
+    ['a@example.pl#x', 'mailto:a@example.pl%23x?subject=x&body'],
+    ['a b@example.pl%3F', 'mailto:a%20b@example.pl%253F?subject=x&body'],
+    ['urząd@gmina.pl', 'mailto:urz%C4%85d@gmina.pl?subject=x&body'],
+    ["o'neil+bok@example.pl", "mailto:o'neil+bok@example.pl?subject=x&body"],
+  ])('keeps the address %p from adding fields of its own', async (address, expected) => {
+    await ExternalLauncher.openMail(address, { subject: 'x' });
+    expect(openURL).toHaveBeenCalledWith(expected);
   });
 
   it('hands an OpenMailFailure to the failure handler when no mail application starts', async () => {
@@ -96,7 +103,22 @@ describe('ExternalLauncher.openDialer', () => {
   it('opens tel: with the number and ignores a failure', async () => {
     openURL.mockRejectedValue(new Error('no dialer'));
     await expect(ExternalLauncher.openDialer('+48 123 456 789')).resolves.toBeUndefined();
-    expect(openURL).toHaveBeenCalledWith('tel:+48 123 456 789');
+    expect(openURL).toHaveBeenCalledWith('tel:+48%20123%20456%20789');
+  });
+
+  // A number from the gateway stays a number: nothing in it starts a parameter, a query or a
+  // fragment of the tel address.
+  it.each([
+    ['+48 (71) 000-10.00', 'tel:+48%20(71)%20000-10.00'],
+    ['112;phone-context=example.pl', 'tel:112%3Bphone-context%3Dexample.pl'],
+    ['112?call=1#x', 'tel:112%3Fcall%3D1%23x'],
+    ['*100#', 'tel:%2A100%23'],
+    ['71 000 10 00 wewn. 12', 'tel:71%20000%2010%2000%20wewn.%2012'],
+    ['112%3Bext=1', 'tel:112%253Bext%3D1'],
+    ['112_1!~', 'tel:112%5F1%21%7E'],
+  ])('writes %p as %p', async (number, expected) => {
+    await ExternalLauncher.openDialer(number);
+    expect(openURL).toHaveBeenCalledWith(expected);
   });
 });
 

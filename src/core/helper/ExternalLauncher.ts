@@ -5,13 +5,9 @@ import { AppLinks } from '@/app_links';
 import { OpenMailFailure } from '@/core/error/failures';
 import { logger } from '@/platform/logger';
 
-type MailFailureHandler = (failure: OpenMailFailure) => void;
+import { webAddressOf } from './webAddressOf';
 
-const WEB_SCHEME = /^https?:\/\//i;
-// Any other scheme (javascript:, file:, intent:, tel: …) in front of a web address is refused; a
-// host with a port ("example.com:8080/x") is no scheme.
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const HOST_WITH_PORT = /^(?:localhost|[a-z0-9-]+(?:\.[a-z0-9-]+)+):\d+(?:[/?#]|$)/i;
+type MailFailureHandler = (failure: OpenMailFailure) => void;
 
 let onMailFailure: MailFailureHandler = () => undefined;
 
@@ -28,7 +24,10 @@ export class ExternalLauncher {
    */
   static async openWWW(text: string | null | undefined): Promise<void> {
     const url = webAddressOf(text);
-    if (url === undefined) return;
+    if (url === undefined) {
+      if (text?.trim()) logger.i(`openWWW refused an address that is not http(s): ${text.trim()}`);
+      return;
+    }
     await Linking.openURL(url);
   }
 
@@ -46,7 +45,7 @@ export class ExternalLauncher {
   /** Starts the dialer with the number; a failure to start it is ignored. */
   static async openDialer(number: string): Promise<void> {
     try {
-      await Linking.openURL(`tel:${number}`);
+      await Linking.openURL(dialerAddressOf(number));
     } catch {
       // Nothing to tell: a device without a dialer simply does not dial.
     }
@@ -63,30 +62,41 @@ export class ExternalLauncher {
   }
 }
 
-/** The address `openWWW` opens for `text`; undefined when nothing is to be opened. */
-function webAddressOf(text: string | null | undefined): string | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return undefined;
-  if (WEB_SCHEME.test(trimmed)) return trimmed;
-  if (ANY_SCHEME.test(trimmed) && !HOST_WITH_PORT.test(trimmed)) {
-    logger.i(`openWWW refused an address that is not http(s): ${trimmed}`);
-    return undefined;
-  }
-  return `https://${trimmed}`;
+// What stands unencoded in the address of a mailto link ("+" and "," among it); anything else is
+// percent-encoded, so "?" cannot start a query, "&" and "=" cannot make fields, "#" no fragment.
+const MAIL_KEPT = /[a-z0-9\-._~!$'()*+,;:@]/i;
+// Digits, letters, "+" and the visual separators "-", "." and "()" of a phone number; anything
+// else is percent-encoded, so ";" cannot start a parameter of the number, nor "?" or "#" more.
+const TEL_KEPT = /[0-9a-z+\-.()]/i;
+
+/** `text` with every character that `kept` does not match percent-encoded (UTF-8). */
+function encodedExcept(text: string, kept: RegExp): string {
+  return Array.from(text, (c) =>
+    kept.test(c)
+      ? c
+      : encodeURIComponent(c).replace(
+          /[!'()*~._-]/g,
+          (m) => `%${m.charCodeAt(0).toString(16).toUpperCase()}`,
+        ),
+  ).join('');
 }
 
 /**
- * The mailto address: the mail address as given ("+" and all), except the characters that would end
- * its part of the address; subject and body percent-encoded, so a blank is %20 and never "+". A
- * parameter without a value is written as its bare key.
+ * The mailto address: the mail address with nothing in it able to leave its part of the address;
+ * subject and body percent-encoded, so a blank is %20 and never "+". A parameter without a value
+ * is written as its bare key.
  */
 function mailAddressOf(
   address: string,
   subject: string | null | undefined,
   body: string | null | undefined,
 ): string {
-  const to = address.replace(/[%?#\s]/g, (c) => encodeURIComponent(c));
   const param = (key: string, value: string | null | undefined) =>
     value == null ? key : `${key}=${encodeURIComponent(value)}`;
-  return `mailto:${to}?${param('subject', subject)}&${param('body', body)}`;
+  return `mailto:${encodedExcept(address, MAIL_KEPT)}?${param('subject', subject)}&${param('body', body)}`;
+}
+
+/** The tel address of the number, with nothing in it able to leave the number. */
+function dialerAddressOf(number: string): string {
+  return `tel:${encodedExcept(number, TEL_KEPT)}`;
 }

@@ -1,4 +1,4 @@
-import { Observable, Subject, Subscription } from 'rxjs';
+import { Observable, Subject, Subscription } from '@/platform/rx';
 
 import { errorText } from '@/platform/crashReporterTypes';
 import { equals } from '@/platform/equality';

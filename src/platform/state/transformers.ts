@@ -1,4 +1,11 @@
-import { concatMap, debounceTime, exhaustMap, mergeMap, Observable, switchMap } from 'rxjs';
+import {
+  concatMap,
+  debounceTime,
+  exhaustMap,
+  mergeMap,
+  Observable,
+  switchMap,
+} from '@/platform/rx';
 
 /**
  * Turns one event into the run of its handler. The run starts on subscription and completes when

@@ -43,6 +43,7 @@ import {
 import { S } from '@/generated/S';
 import type { LocalNotification, LocalNotificationTap } from '@/platform/localNotificationsTypes';
 
+import { pushScreens } from '@/features/push_notifications/presentation/pushScreens';
 import { NotificationActions, type NotificationActionsServices } from './NotificationActions';
 
 beforeAll(() => S.load());
@@ -168,6 +169,9 @@ const push = (
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The screens' code is fetched on the first open; fetched once here, every open waits a tick only.
+beforeAll(() => Promise.all(Object.values(pushScreens).map((load) => load())));
+
 describe('NotificationActions routing', () => {
   it.each<[string, PushTypeEnum, Record<string, unknown>, (screen: NavigatedScreen) => boolean]>([
     ['the rate prompt', PushTypeEnum.rateApplication, {}, (s) => s instanceof RateAppScreen],
@@ -267,6 +271,7 @@ describe('NotificationActions routing', () => {
     await actions.navigateDependsOnPayloadType(
       push(PushTypeEnum.gokTimetable, { ownerId: 9, units: ['202'] }),
     );
+    await settle();
     const screen = opened[0] as ShortScheduleScreen;
     expect(screen).toBeInstanceOf(ShortScheduleScreen);
     expect(screen.gokId).toBe(9);

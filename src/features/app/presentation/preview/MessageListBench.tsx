@@ -3,7 +3,6 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { CustomNavigatorHost } from '@/core/navigator/CustomNavigatorHost';
 import { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
-import { onDemand } from '@/core/presentation/onDemand';
 import { GetMessagesParamsModel } from '@/features/messages/data/models/GetMessagesParamsModel';
 import { GetMessagesUsecase } from '@/features/messages/domain/usecases/GetMessagesUsecase';
 import {
@@ -17,6 +16,8 @@ import { GetAvailableSendersUsecase } from '@/features/senders/domain/usecases/G
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { LocalizationProvider } from '@/generated/LocalizationProvider';
 import { sl } from '@/sl';
+
+import { ChatBench } from './ChatListBench';
 
 import {
   type BenchOptions,
@@ -70,9 +71,6 @@ const renderFlat: ListRenderItem<MessageCard> = ({ item }) => (
     />
   </View>
 );
-
-// The chat's page is fetched only when it is asked for.
-const ChatBench = onDemand(() => import('./ChatListBench').then((module) => module.ChatBench));
 
 function BenchBody() {
   const [options] = useState(() => optionsOf(window.location.hash));

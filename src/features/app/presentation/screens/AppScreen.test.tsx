@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { Observable } from '@/platform/rx';
 
 import {
   CustomNavigator,

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import type { ScreenContext } from '@/core/navigator/ScreenContext';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { whenLoaded } from '@/core/navigator/whenLoaded';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
 import { removeScreen } from '@/features/app/presentation/navigation/removeScreen';
 import { AuthBloc } from '@/features/auth/presentation/blocs/AuthBloc';
@@ -9,7 +10,6 @@ import { FirstTimeBloc } from '@/features/auth/presentation/blocs/FirstTimeBloc'
 import { GetFirstTimeEvent } from '@/features/auth/presentation/blocs/FirstTimeEvent';
 import { ConsentsBloc } from '@/features/consents/presentation/blocs/ConsentsBloc';
 import { GetNewConsentsEvent } from '@/features/consents/presentation/blocs/ConsentsEvent';
-import { ConsentScreen } from '@/features/consents/presentation/screens/ConsentScreen';
 import { InternetConnectionBloc } from '@/features/internet_connection/presentation/blocs/InternetConnectionBloc';
 import { ConnectionErrorScreen } from '@/features/internet_connection/presentation/screens/ConnectionErrorScreen';
 import type { LocationBloc } from '@/features/location/presentation/blocs/LocationBloc';
@@ -22,20 +22,28 @@ import type { NotificationsBloc } from '@/features/push_notifications/presentati
 import { NotificationActions } from '@/features/push_notifications/presentation/NotificationActions';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
-import { ChooseOrFindYourCityScreen } from '@/features/welcome/presentation/screens/ChooseOrFindYourCityScreen';
 import { WelcomeScreen } from '@/features/welcome/presentation/screens/WelcomeScreen';
 import { useBloc } from '@/platform/state/useBloc';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { sl } from '@/sl';
 
 import { type AppScreenEffects, AppScreenReactions } from './AppScreenReactions';
+import { later } from '@/features/app/presentation/later';
 
 function effectsOf(context: ScreenContext, actions: NotificationActions): AppScreenEffects {
   return {
     showError: (failure) => void Notifications.error(failure),
-    openTownChoice: () => void new ChooseOrFindYourCityScreen().setAsBaseScreen(),
+    openTownChoice: () =>
+      whenLoaded(
+        () => later().then((m) => m.ChooseOrFindYourCityScreen),
+        (ChooseOrFindYourCityScreen) => void new ChooseOrFindYourCityScreen().setAsBaseScreen(),
+      ),
     openWelcome: () => void new WelcomeScreen().setAsBaseScreen(),
-    openConsents: (consents) => void new ConsentScreen(consents).addScreen(context),
+    openConsents: (consents) =>
+      whenLoaded(
+        () => later().then((m) => m.ConsentScreen),
+        (ConsentScreen) => void new ConsentScreen(consents).addScreen(context),
+      ),
     showPush: (state) => actions.showPushOnPayloadType(state),
     navigateToPush: (state) => actions.navigateDependsOnPayloadType(state),
     openConnectionError: () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { GatewayClient } from '@/core/network/GatewayClient';
+import { pathSegment } from '@/core/network/pathSegment';
 import { ConsentModel } from '@/features/consents/data/models/ConsentModel';
 import { SendConsentsParamsModel } from '@/features/consents/data/models/SendConsentsParamsModel';
 import { SendGokConsentsParamsModel } from '@/features/consents/data/models/SendGokConsentsParamsModel';
@@ -13,17 +14,8 @@ import { ConsentsDatasource } from './ConsentsDatasource';
 
 const consentList = z.array(ConsentModel.schema);
 
-/**
- * An id as one encoded path segment. Dot segments survive the encoding and would move the request
- * to another path, so they are refused like the empty id.
- */
-function segment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new RangeError('not an id for a path');
-  return encodeURIComponent(id);
-}
-
 function userPath(userId: string): string {
-  return `/users/${segment(userId)}/consents`;
+  return `/users/${pathSegment(userId)}/consents`;
 }
 
 /** An operator id is written as a decimal integer; anything else is refused before sending. */

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/platform/rx';
 
 import { noParams } from '@/core/usecase/Usecase';
 import type { PickedFile } from '@/features/gallery/domain/entities/PickedFile';

@@ -1,4 +1,4 @@
-import { startWith, Subject, switchMap, type Observable } from 'rxjs';
+import { startWith, Subject, switchMap, type Observable } from '@/platform/rx';
 
 import type { GetWasteUsecase } from '@/features/gok/domain/usecases/GetWasteUsecase';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';

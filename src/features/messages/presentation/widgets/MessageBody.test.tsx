@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { ExternalLauncher } from '@/core/helper/ExternalLauncher';
@@ -7,6 +7,7 @@ import { showScreen } from '@/features/location/testing/showScreen';
 import type { Message } from '@/features/messages/domain/entities/Message';
 import { attachment, readMessage, sender } from '@/features/messages/testing/messageScreenFixtures';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
+import { LINK_SCHEME_CASES } from '@/testing/linkSchemeCases';
 
 import { MessageContent } from './MessageContent';
 
@@ -132,18 +133,26 @@ describe('the message body', () => {
     expect(ExternalLauncher.openWWW).toHaveBeenCalledWith('https://gw.test/files/plan.pdf');
   });
 
-  it('opens the web links of the body and refuses any other', async () => {
-    jest.mocked(ExternalLauncher.openWWW).mockRestore();
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await show(
-      readMessage({
-        body: '<p><a href="javascript:alert(1)">to</a> i <a href="https://urzad.test/plan">plan</a></p>',
-      }),
-    );
-    fireEvent.press(screen.getByText('to'));
-    fireEvent.press(screen.getByText('plan'));
-    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    expect(opened).toHaveBeenCalledWith('https://urzad.test/plan');
+  describe('opens only web pages', () => {
+    let browser: jest.SpyInstance;
+    beforeEach(() => {
+      jest.mocked(ExternalLauncher.openWWW).mockRestore();
+      browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    });
+
+    it.each(LINK_SCHEME_CASES)('from a %s link of the body', async (_scheme, link, opened) => {
+      await show(readMessage({ body: `<p>Zobacz <a href="${link}">ogłoszenie</a>.</p>` }));
+      fireEvent.press(screen.getByText('ogłoszenie'));
+      await act(async () => undefined);
+      expect(browser.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    });
+
+    it.each(LINK_SCHEME_CASES)('from a %s document', async (_scheme, link, opened) => {
+      await show(readMessage({ attachments: [attachment(4, 'pdf', link)] }));
+      fireEvent.press(screen.getByRole('button', { name: 'POBIERZ' }));
+      await act(async () => undefined);
+      expect(browser.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    });
   });
 
   it('opens the place in the maps', async () => {

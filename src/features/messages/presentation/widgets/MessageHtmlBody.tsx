@@ -21,9 +21,10 @@ const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(AppFonts.files)];
 const PARSER_OPTIONS = { decodeEntities: true };
 const TEXT_PROPS = { selectable: true, allowFontScaling: true };
 
-// Every link of a message opens through `openWWW`, which lets only web addresses out.
+// Every link of a message opens through `openWWW`, which lets only web addresses out. It gets the
+// address as written: the renderer would resolve one without a scheme against "about:///".
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void ExternalLauncher.openWWW(href) },
+  a: { onPress: (_event, _resolved, attributes) => void ExternalLauncher.openWWW(attributes.href) },
 };
 
 /** The face of a weight, as the app's texts name it; the browser must not embolden it again. */

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/platform/rx';
 
 import type { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '@/platform/rx';
 
 import { FailureOr } from '@/core/error/FailureOr';
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';

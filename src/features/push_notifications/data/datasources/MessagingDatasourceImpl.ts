@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from '@/platform/rx';
 
 import { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';
 import { NotificationModel } from '@/features/push_notifications/data/models/NotificationModel';

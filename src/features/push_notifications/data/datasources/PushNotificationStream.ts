@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from '@/platform/rx';
 
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';
 

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/platform/rx';
 
 import type { FailureOr } from '@/core/error/FailureOr';
 import type { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/platform/rx';
 
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import type { FailureOr } from '@/core/error/FailureOr';

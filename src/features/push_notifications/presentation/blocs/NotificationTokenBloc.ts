@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/platform/rx';
 
 import { type NoParams, noParams, type Usecase } from '@/core/usecase/Usecase';
 import type { NotificationToken } from '@/features/auth/domain/entities/NotificationToken';

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/platform/rx';
 
 import { FirebaseMessagingFailure } from '@/core/error/failures';
 import { FailureOr } from '@/core/error/FailureOr';

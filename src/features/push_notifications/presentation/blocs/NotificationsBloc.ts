@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/platform/rx';
 
 import { noParams } from '@/core/usecase/Usecase';
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { LINK_SCHEME_CASES } from '@/testing/linkSchemeCases';
+
 import { TextBulletPoint } from './TextBulletPoint';
 
 let openURL: jest.SpyInstance;
@@ -118,4 +120,15 @@ describe('TextBulletPoint', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
     expect(links).toHaveLength(opened.length);
   });
+
+  // A report's answer from the gateway: only a web address becomes a link, and only it opens.
+  it.each(LINK_SCHEME_CASES)(
+    'opens a %s link of an answer only as a web page',
+    (_scheme, link, opened) => {
+      show(`Szczegóły na <a href="${link}">stronie gminy</a>.`);
+      fireEvent.press(screen.getByText('stronie gminy'));
+      expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+      expect(screen.queryAllByRole('link')).toHaveLength(opened === null ? 0 : 1);
+    },
+  );
 });

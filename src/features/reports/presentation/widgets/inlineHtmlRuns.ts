@@ -5,6 +5,8 @@ import {
   type Node as DomNode,
 } from 'react-native-render-html';
 
+import { webAddressOf } from '@/core/helper/webAddressOf';
+
 /** A piece of text with the inline formatting the mark-up gave it. */
 export interface InlineRun {
   readonly text: string;
@@ -116,17 +118,12 @@ const ITALIC = new Set(['i', 'em', 'cite', 'var', 'dfn']);
 const UNDERLINE = new Set(['u', 'ins']);
 const STRIKE = new Set(['s', 'strike', 'del']);
 
-const WEB_SCHEME = /^https?:\/\//i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Collapsible white space as HTML knows it; a no-break space (&nbsp;) stays.
 const WHITE_SPACE = /[ \t\n\r\f]+/g;
 
 /** A link the reader may follow: a web address, or an address without a scheme (opened as https). */
 function webHrefOf(href: string | undefined): string | null {
-  const trimmed = href?.trim() ?? '';
-  if (trimmed === '') return null;
-  if (WEB_SCHEME.test(trimmed) || !ANY_SCHEME.test(trimmed)) return trimmed;
-  return null;
+  return webAddressOf(href) ?? null;
 }
 
 function childrenOf(node: DomNode): readonly DomNode[] {

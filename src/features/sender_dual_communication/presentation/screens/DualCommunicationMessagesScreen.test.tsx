@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import {
   GetDualCommunicationMessagesFailure,
@@ -35,6 +35,7 @@ import { MessageInputBloc } from '@/features/sender_dual_communication/presentat
 import { Sender } from '@/features/senders/domain/entities/Sender';
 import { readPhotoBase64 } from '@/platform/photoFile';
 import { sl } from '@/sl';
+import { LINK_SCHEME_CASES } from '@/testing/linkSchemeCases';
 
 import { DualCommunicationMessagesScreen } from './DualCommunicationMessagesScreen';
 
@@ -265,6 +266,17 @@ describe('DualCommunicationMessagesScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'POBIERZ' }));
       expect(open$).toHaveBeenCalledWith('https://gw.test/files/plan.pdf');
     });
+
+    it.each(LINK_SCHEME_CASES)(
+      'opens a %s document only as a web page',
+      async (_s, link, opened) => {
+        const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+        const file = { id: 3, type: 'PDF', url: link, size: 240, filename: 'plan.pdf' };
+        await open([message('s1', 'SENDER', { body: null, attachments: [file] })]);
+        fireEvent.press(screen.getByRole('button', { name: 'POBIERZ' }));
+        expect(browser.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+      },
+    );
   });
 
   it('shows the invitation in an empty chat, and its input still sends', async () => {

@@ -1,4 +1,4 @@
-import { debounceTime, filter, mergeMap, tap } from 'rxjs';
+import { debounceTime, filter, mergeMap, tap } from '@/platform/rx';
 
 import type { EventTransformer } from '@/platform/state/transformers';
 

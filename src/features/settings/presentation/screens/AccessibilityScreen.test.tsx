@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { GetAccessibilityStatementsFailure } from '@/core/error/failures';
 import { ExternalLauncher } from '@/core/helper/ExternalLauncher';
@@ -10,11 +11,13 @@ import { GetAccessibilityStatementsUsecase } from '@/features/settings/domain/us
 import { AccessibilityStatementsBloc } from '@/features/settings/presentation/blocs/AccessibilityStatementsBloc';
 import { messagesPl } from '@/generated/messages_pl';
 import { sl } from '@/sl';
+import { LINK_SCHEME_CASES } from '@/testing/linkSchemeCases';
 
 import { AccessibilityScreen } from './AccessibilityScreen';
 
 type Call = PendingCall<AccessibilityStatement[]>;
 
+const realOpenWWW = ExternalLauncher.openWWW.bind(ExternalLauncher);
 const openWWW = jest.spyOn(ExternalLauncher, 'openWWW');
 
 let load: ReturnType<typeof controlledCalls<AccessibilityStatement[]>>;
@@ -77,4 +80,15 @@ describe('AccessibilityScreen', () => {
     expect(load.fn).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('loading')).toBeOnTheScreen();
   });
+
+  it.each(LINK_SCHEME_CASES)(
+    'opens a %s link of a statement only as a web page',
+    async (_scheme, link, opened) => {
+      openWWW.mockImplementation(realOpenWWW);
+      const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await open((call) => call.succeed([new AccessibilityStatement('Urząd Miejski', link)]));
+      fireEvent.press(screen.getByText('Urząd Miejski'));
+      expect(browser.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    },
+  );
 });

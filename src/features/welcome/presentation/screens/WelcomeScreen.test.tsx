@@ -57,7 +57,7 @@ describe('WelcomeScreen', () => {
   it('"Pomiń" on page 0 opens the registration consents at once', async () => {
     await show();
     fireEvent.press(skip()!);
-    expect(toConsents).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(toConsents).toHaveBeenCalledTimes(1));
   });
 
   it('"Dalej" turns the pages; on the last one "Pomiń" is gone and "Dalej" goes on', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { whenLoaded } from '@/core/navigator/whenLoaded';
 import { CustomTextButton } from '@/core/presentation/buttons/CustomTextButton';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
 import { CustomLoadingWidget } from '@/core/presentation/state_views/CustomLoadingWidget';
@@ -18,13 +19,16 @@ import {
   SearchLocationDataState,
   SearchLocationLoadingState,
 } from '@/features/location/presentation/blocs/SearchLocationState';
-import { SearchLocationScreen } from '@/features/location/presentation/screens/SearchLocationScreen';
-import { AvailableSendersScreen } from '@/features/senders/presentation/screens/AvailableSendersScreen';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
+import { later } from '@/features/app/presentation/later';
+
+// The screens after the welcome page come with their first opening.
+const searchLocationScreen = () => later().then((m) => m.SearchLocationScreen);
+const availableSendersScreen = () => later().then((m) => m.AvailableSendersScreen);
 
 /** The two ways to the town: typing its name, or the device position. */
 export function GoToSearchButtons({
@@ -46,7 +50,11 @@ export function GoToSearchButtons({
     sl.get(LocationBloc).add(
       new SaveUserLocationsEvent(new SaveUserLocationsParamsModel([town.id])),
     );
-    void new AvailableSendersScreen(town, () => new SearchLocationScreen()).addScreen(context);
+    whenLoaded(
+      () => Promise.all([availableSendersScreen(), searchLocationScreen()]),
+      ([AvailableSendersScreen, SearchLocationScreen]) =>
+        void new AvailableSendersScreen(town, () => new SearchLocationScreen()).addScreen(context),
+    );
   });
 
   let gps;
@@ -78,7 +86,12 @@ export function GoToSearchButtons({
         label={s.typeInLocation}
         icon="assets/svg_images/icon_search.svg"
         width={Infinity}
-        onPress={() => void new SearchLocationScreen().addScreen(context)}
+        onPress={() =>
+          whenLoaded(
+            searchLocationScreen,
+            (SearchLocationScreen) => void new SearchLocationScreen().addScreen(context),
+          )
+        }
         testID="type-in-location"
       />
       <View style={styles.gap} />

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { whenLoaded } from '@/core/navigator/whenLoaded';
 import { CustomTextButton } from '@/core/presentation/buttons/CustomTextButton';
 import { PrimaryButton } from '@/core/presentation/buttons/PrimaryButton';
-import { RegistrationConsentScreen } from '@/features/consents/presentation/screens/RegistrationConsentScreen';
 import type { PageViewBloc } from '@/features/welcome/presentation/blocs/PageViewBloc';
 import { PageViewDataState } from '@/features/welcome/presentation/blocs/PageViewState';
 import { useS } from '@/generated/LocalizationProvider';
 import { useBlocState } from '@/platform/state/useBlocState';
 
 import type { PageController } from './PageController';
+import { later } from '@/features/app/presentation/later';
 
 /** The last welcome page. */
 export const LAST_WELCOME_PAGE = 2;
@@ -27,7 +28,11 @@ export function WelcomeScreenButtons({
   const pageIndex = useBlocState(bloc, (state) =>
     state instanceof PageViewDataState ? state.pageIndex : 0,
   );
-  const toConsents = () => void new RegistrationConsentScreen().replaceTopScreen(context);
+  const toConsents = () =>
+    whenLoaded(
+      () => later().then((m) => m.RegistrationConsentScreen),
+      (RegistrationConsentScreen) => void new RegistrationConsentScreen().replaceTopScreen(context),
+    );
 
   const next = async () => {
     // The page this row was built for decides, not the one the animation arrives at.
