@@ -23,7 +23,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  // The app's own icons, drawn by scripts/draw-icons.mjs from the SVGs beside them.
+  icon: './assets/app_icons/icon-ios.png',
   ios: {
+    icon: './assets/app_icons/icon-ios.png',
     supportsTablet: false,
     bundleIdentifier: env('VORLIN_IOS_BUNDLE_ID', 'app.vorlin'),
     ...(process.env.VORLIN_GOOGLE_SERVICE_INFO_PLIST
@@ -33,6 +36,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('VORLIN_ANDROID_PACKAGE', 'app.vorlin'),
     predictiveBackGestureEnabled: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/app_icons/android-icon-foreground.png',
+      monochromeImage: './assets/app_icons/android-icon-monochrome.png',
+      backgroundColor: '#004CD0',
+    },
+    // What the template or a library asks for and the app never uses, removed from the merged
+    // release manifest too (tools:node="remove"). What it keeps, and why: scripts/nativeProjects.ts.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'com.google.android.gms.permission.AD_ID',
+    ],
     ...(process.env.VORLIN_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.VORLIN_GOOGLE_SERVICES_FILE }
       : {}),
@@ -40,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-web-browser',
@@ -51,6 +74,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         locationWhenInUsePermission:
           'Vorlin używa lokalizacji, aby znaleźć Twoją miejscowość i pokazać miejsca na mapie.',
+        // Only while in use, and no motion activity: these keys are left out.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [
@@ -75,6 +102,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosGoogleMapsApiKey: env('VORLIN_GOOGLE_MAPS_API_KEY_IOS'),
       },
     ],
+    ['expo-notifications', { icon: './assets/app_icons/notification-icon.png', color: '#004CD0' }],
+    './plugins/withCameraStorage.js',
+    // The native splash in the theme's colours, light and dark.
+    './plugins/withNativeSplash.js',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',

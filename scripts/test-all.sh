@@ -20,6 +20,7 @@ step npx tsc --noEmit
 step npx eslint . --concurrency auto
 step npx prettier --check .
 step npx expo install --check
+step node scripts/check-native-projects.mjs
 step npx jest --ci
 step npx jest --ci -c jest.android.config.js
 step npx expo export --platform android --output-dir dist-android
