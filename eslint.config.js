@@ -69,6 +69,7 @@ module.exports = defineConfig([
             },
             { name: 'date-fns/locale', message: "Import 'date-fns/locale/pl'." },
             { name: 'rxjs', message: "Import from '@/platform/rx'." },
+            { name: 'react-native-svg', message: "Import from '@/platform/svg'." },
           ],
         },
       ],

@@ -1,6 +1,6 @@
-// In place of React Native Web's Animated.FlatList and Animated.SectionList, which the app never
-// draws: Animated would otherwise bring the whole virtualized list into the web's start. A list
-// that needs them imports FlatList or SectionList itself.
+// In place of React Native Web's Animated.FlatList and Animated.SectionList, which neither the app
+// nor its libraries draw: Animated would otherwise bring the whole virtualized list into the web's
+// start. A view that needs one imports FlatList or SectionList itself.
 function AnimatedListUnbundled() {
   throw new Error('Animated.FlatList and Animated.SectionList are not in the web bundle');
 }

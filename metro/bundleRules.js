@@ -29,6 +29,9 @@ const RNW_ANIMATED_LISTS = new Set(
   ['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => path.join(rnwAnimated, name)),
 );
 const ANIMATED_LIST_UNBUNDLED = require.resolve('./animatedListUnbundled.js');
+/** Animated's stand-in for test runs, which a web build takes only when Platform.isTesting. */
+const RNW_ANIMATED_MOCK = path.join(rnwAnimated, '../AnimatedMock.js');
+const RNW_ANIMATED_IMPLEMENTATION = path.join(rnwAnimated, '../AnimatedImplementation.js');
 
 /** The gesture library's optional hook into reanimated, which it does without when it is absent. */
 const GESTURE_REANIMATED_HOOK =
@@ -39,7 +42,8 @@ const GESTURE_REANIMATED_HOOK =
  * its JSON Schema conversion and schema compiler (a third of its code) are left out; on the
  * web, the gesture library finds no reanimated (the app animates with React Native's `Animated`,
  * and the web takes no path through reanimated), so reanimated stays out of the web bundle, and
- * Animated comes without its list components, which the app never uses.
+ * Animated comes without its list components, which the app never uses, and without its test
+ * stand-in (the implementation itself serves a test run of a web build).
  */
 function resolveRequest(context, moduleName, platform) {
   if (
@@ -59,6 +63,13 @@ function resolveRequest(context, moduleName, platform) {
     RNW_ANIMATED_LISTS.has(resolution.filePath)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_UNBUNDLED };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === RNW_ANIMATED_MOCK
+  ) {
+    return { type: 'sourceFile', filePath: RNW_ANIMATED_IMPLEMENTATION };
   }
   if (resolution.type === 'sourceFile' && ZOD_UNUSED.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_UNBUNDLED };

@@ -141,6 +141,15 @@ describe("Animated's list components", () => {
     },
   );
 
+  it('takes the implementation for the test stand-in, on the web only', () => {
+    const mock = path.join(lists, '../AnimatedMock.js');
+    const context = contextFrom(path.join(lists, '../Animated.js'), mock);
+    expect(resolveRequest(context, './AnimatedMock', 'web').filePath).toBe(
+      path.join(lists, '../AnimatedImplementation.js'),
+    );
+    expect(resolveRequest(context, './AnimatedMock', 'android').filePath).toBe(mock);
+  });
+
   it('keeps the other animated components', () => {
     const view = path.join(lists, 'AnimatedView.js');
     const context = contextFrom(path.join(lists, '../Animated.js'), view);

@@ -32,5 +32,4 @@ step node scripts/check-web-bundle.mjs dist-web
 E2E_PORT="$E2E_PORT" step node e2e/run.mjs
 # After the journeys, whose failures say more: the JavaScript fetched before the first
 # screen, gzipped, at most 4x the blank Expo app's (which the check exports, about 10 s).
-# Reported only until the web bundle is brought under that limit; then it fails past it.
-BUNDLE_RATIO=report E2E_PORT="$E2E_PORT" step node scripts/check-bundle-ratio.mjs dist-web
+E2E_PORT="$E2E_PORT" step node scripts/check-bundle-ratio.mjs dist-web

@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 /** A picture the picker handed over: where the local file is and what it is called. */
 export interface PickedImage {
@@ -34,7 +34,7 @@ const GALLERY: ExpoImagePicker.ImagePickerOptions = {
 
 const CAMERA: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  cameraType: ExpoImagePicker.CameraType.back,
+  cameraType: 'back' as ExpoImagePicker.CameraType.back,
   quality: 1,
   exif: false,
   base64: false,
@@ -76,4 +76,11 @@ export function createImagePicker(module: Module): ImagePickerPlatform {
   };
 }
 
-export const imagePicker: ImagePickerPlatform = createImagePicker(ExpoImagePicker);
+// The library is fetched when the picker first opens: the web keeps it out of its start.
+const library = () => import('expo-image-picker');
+
+export const imagePicker: ImagePickerPlatform = createImagePicker({
+  launchImageLibraryAsync: async (options) => (await library()).launchImageLibraryAsync(options),
+  launchCameraAsync: async (options) => (await library()).launchCameraAsync(options),
+  requestCameraPermissionsAsync: async () => (await library()).requestCameraPermissionsAsync(),
+});

@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { MapViewMarkerPicture } from '@/platform/mapViewMarkerPicture';
 import { MapViewMercator, type MercatorCamera, type ViewSize } from '@/platform/mapViewMercator';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/svg';
 
 import { argbColorString } from '@/platform/argbColorString';
 import type { MarkerBitmap } from '@/platform/mapViewTypes';

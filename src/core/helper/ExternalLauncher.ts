@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { AppLinks } from '@/app_links';
@@ -55,7 +54,9 @@ export class ExternalLauncher {
   static async openMapsLatLng(latitude: number, longitude: number): Promise<void> {
     const url = `https://${AppLinks.mapsSearchHost}/maps/search/?api=1&query=${String(latitude)},${String(longitude)}`;
     if (Platform.OS === 'ios') {
-      await WebBrowser.openBrowserAsync(url);
+      // Only iOS opens it in a browser view: the other platforms never fetch that module.
+      const { openBrowserAsync } = await import('expo-web-browser');
+      await openBrowserAsync(url);
     } else {
       await Linking.openURL(url);
     }

@@ -25,3 +25,19 @@ describe('Formatters', () => {
     expect(Formatters.monthDayFormat(date)).toBe(intl({ month: 'long', day: 'numeric' }));
   });
 });
+
+describe('every month and weekday', () => {
+  it('names each month in the genitive and each weekday, as the Polish locale does', () => {
+    for (let month = 0; month < 12; month += 1) {
+      const date = new Date(2027, month, 1 + month, 10, 0);
+      const intl = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat('pl', options).format(date);
+      expect(Formatters.monthDayFormat(date)).toBe(intl({ month: 'long', day: 'numeric' }));
+      expect(Formatters.dayOfWeek(date)).toBe(intl({ weekday: 'long' }));
+    }
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => Formatters.shortDateFormat(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});

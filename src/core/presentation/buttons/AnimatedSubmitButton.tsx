@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import type { StateSource } from '@/platform/state/EventStateMachine';
 import { useBlocState } from '@/platform/state/useBlocState';

@@ -1,4 +1,4 @@
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/platform/svg';
 
 /** A thin cross filling a square of `size`. */
 export function CancelIcon({ color, size }: { color: string; size: number }) {

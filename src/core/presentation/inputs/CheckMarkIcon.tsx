@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 /** The tick of a ticked check box. */
 export function CheckMarkIcon({

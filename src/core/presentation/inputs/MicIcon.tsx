@@ -1,4 +1,4 @@
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Line, Path, Rect } from '@/platform/svg';
 
 /** A microphone, 20 high. */
 export function MicIcon({ color, height = 20 }: { color: string; height?: number }) {

@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from '@/platform/svg';
 
 import type { PictureProps } from './PictureProps';
 import { SvgPicture } from './SvgPicture';

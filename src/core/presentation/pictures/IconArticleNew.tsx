@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/platform/svg';
 
 import type { PictureProps } from './PictureProps';
 import { SvgPicture } from './SvgPicture';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/svg';
 
 import type { PictureProps } from './PictureProps';
 import { SvgPicture } from './SvgPicture';

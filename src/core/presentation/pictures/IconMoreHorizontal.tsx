@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '@/platform/svg';
 
 import type { PictureProps } from './PictureProps';
 import { SvgPicture } from './SvgPicture';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '@/platform/svg';
 
 import { pictureBox } from './pictureBox';
 import type { PictureLength } from './PictureProps';

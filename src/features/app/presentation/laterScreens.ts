@@ -21,3 +21,4 @@ export { DualCommunicationMessagesScreen } from '@/features/sender_dual_communic
 export { AvailableSendersScreen } from '@/features/senders/presentation/screens/AvailableSendersScreen';
 export { YourSendersScreen } from '@/features/senders/presentation/screens/YourSendersScreen';
 export { ChooseOrFindYourCityScreen } from '@/features/welcome/presentation/screens/ChooseOrFindYourCityScreen';
+export { NotificationActions } from '@/features/push_notifications/presentation/NotificationActions';

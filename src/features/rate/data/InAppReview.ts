@@ -1,4 +1,5 @@
-import * as StoreReview from 'expo-store-review';
+// Fetched when a review is first asked about: the web keeps it out of its start.
+const storeReview = () => import('expo-store-review');
 
 /** The platform's in-app review: whether one can be asked for, and asking for it. */
 export class InAppReview {
@@ -6,11 +7,11 @@ export class InAppReview {
   static readonly instance = new InAppReview();
 
   /** Web and devices without a store answer false. */
-  isAvailable(): Promise<boolean> {
-    return StoreReview.isAvailableAsync();
+  async isAvailable(): Promise<boolean> {
+    return (await storeReview()).isAvailableAsync();
   }
 
-  requestReview(): Promise<void> {
-    return StoreReview.requestReview();
+  async requestReview(): Promise<void> {
+    return (await storeReview()).requestReview();
   }
 }

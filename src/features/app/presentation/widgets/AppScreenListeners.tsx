@@ -19,7 +19,7 @@ import type { MessageBloc } from '@/features/messages/presentation/blocs/Message
 import { FeaturesBloc } from '@/features/navigation/presentation/blocs/FeaturesBloc';
 import { NavigationBloc } from '@/features/navigation/presentation/blocs/NavigationBloc';
 import type { NotificationsBloc } from '@/features/push_notifications/presentation/blocs/NotificationsBloc';
-import { NotificationActions } from '@/features/push_notifications/presentation/NotificationActions';
+import type { NotificationActions } from '@/features/push_notifications/presentation/NotificationActions';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { WelcomeScreen } from '@/features/welcome/presentation/screens/WelcomeScreen';
@@ -30,7 +30,14 @@ import { sl } from '@/sl';
 import { type AppScreenEffects, AppScreenReactions } from './AppScreenReactions';
 import { later } from '@/features/app/presentation/later';
 
-function effectsOf(context: ScreenContext, actions: NotificationActions): AppScreenEffects {
+function effectsOf(context: ScreenContext): AppScreenEffects {
+  // The push routing comes with the screens it opens, when the first push arrives.
+  let actions: NotificationActions | undefined;
+  const withActions = (use: (loaded: NotificationActions) => void) =>
+    whenLoaded(
+      () => later().then((m) => m.NotificationActions),
+      (NotificationActions) => use((actions ??= new NotificationActions(context))),
+    );
   return {
     showError: (failure) => void Notifications.error(failure),
     openTownChoice: () =>
@@ -44,8 +51,9 @@ function effectsOf(context: ScreenContext, actions: NotificationActions): AppScr
         () => later().then((m) => m.ConsentScreen),
         (ConsentScreen) => void new ConsentScreen(consents).addScreen(context),
       ),
-    showPush: (state) => actions.showPushOnPayloadType(state),
-    navigateToPush: (state) => actions.navigateDependsOnPayloadType(state),
+    showPush: (state) => withActions((loaded) => loaded.showPushOnPayloadType(state)),
+    navigateToPush: (state) =>
+      withActions((loaded) => void loaded.navigateDependsOnPayloadType(state)),
     openConnectionError: () => {
       const screen = new ConnectionErrorScreen();
       void screen.addScreen(context);
@@ -94,7 +102,7 @@ export function AppScreenListeners({
         firstTimeBloc,
         authBloc: sl.get(AuthBloc),
       },
-      effectsOf(context, new NotificationActions(context)),
+      effectsOf(context),
     );
     return {
       reactions,

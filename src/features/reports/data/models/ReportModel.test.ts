@@ -3,7 +3,7 @@ import { ImageReportAttachment } from '@/features/reports/domain/entities/ImageR
 import { runInTimeZone } from '@/testing/runInTimeZone';
 
 import { ReportModel } from './ReportModel';
-import { decimalText } from './reportWireText';
+import { decimalText, localIsoText } from './reportWireText';
 
 const KEYS = [
   'type',
@@ -117,5 +117,18 @@ describe('the report date on a phone in Warsaw', () => {
       '2026-07-01T23:59:59.123',
       '2026-10-25T02:30:00.000',
     ]);
+  });
+});
+
+describe('localIsoText', () => {
+  it.each([
+    [new Date(2027, 0, 2, 3, 4, 5, 6), '2027-01-02T03:04:05.006'],
+    [new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31T23:59:59.999'],
+  ])('writes %p in local time to the millisecond', (date, text) => {
+    expect(localIsoText(date)).toBe(text);
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => localIsoText(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { padded, validDate } from '@/core/helper/dateParts';
 
 const EXPONENT = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
 
@@ -28,5 +28,8 @@ export function decimalText(value: number): string {
 
 /** A date-time as the phone's local time without a zone, to the millisecond. */
 export function localIsoText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const at = validDate(date);
+  const day = `${padded(at.getFullYear(), 4)}-${padded(at.getMonth() + 1)}-${padded(at.getDate())}`;
+  const time = `${padded(at.getHours())}:${padded(at.getMinutes())}:${padded(at.getSeconds())}`;
+  return `${day}T${time}.${padded(at.getMilliseconds(), 3)}`;
 }
