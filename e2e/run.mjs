@@ -2,7 +2,8 @@
 // e2e/journeys/*.mjs in Chromium. `npm run e2e`; E2E_DIST, E2E_PORT, E2E_TIMEOUT_MS, CHROMIUM_PATH,
 // E2E_ARTIFACTS (the folder under artifacts/ for the screenshots, "e2e" unless set).
 // `node e2e/run.mjs kit errors` runs only the journeys named. A journey that needs the gateway set
-// up otherwise exports `gatewayEnv`, variables that the gateway reads when it starts.
+// up otherwise exports `gatewayEnv`, variables that the gateway reads when it starts; one that needs
+// longer than E2E_TIMEOUT_MS exports `timeoutMs`.
 import { createWriteStream, existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkGateway } from './checkGateway.mjs';
 import { findChromium, launchChromium, newPhoneContext } from './chromium.mjs';
 import { startLocalGateway } from './gateway.mjs';
+import { TokenWatch } from './tokenWatch.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const JOURNEYS_DIR = join(ROOT, 'e2e', 'journeys');
@@ -19,6 +21,8 @@ if (!/^[\w.-]+$/.test(ARTIFACTS_NAME) || /^\.+$/.test(ARTIFACTS_NAME)) {
   throw new Error(`E2E_ARTIFACTS=${ARTIFACTS_NAME} is not a folder name`);
 }
 const ARTIFACTS_DIR = join(ROOT, 'artifacts', ARTIFACTS_NAME);
+/** Sees every context of the run, for the check at its end that no token leaked (tokenWatch.mjs). */
+let tokenWatch = null;
 
 function intFromEnv(name, text, fallback, max) {
   const value = Number(text ?? fallback);
@@ -48,16 +52,17 @@ async function runJourney(browser, baseUrl, journey, timeoutMs, name) {
   const ctx = {
     browser,
     baseUrl,
+    /** The run's artifacts folder, for a journey that writes a report of its own. */
+    artifactsDir: ARTIFACTS_DIR,
     async newPhoneContext(colorScheme = 'light') {
       const context = await newPhoneContext(browser, colorScheme);
       contexts.push(context);
+      await tokenWatch?.watchContext(context, name);
       context.on('page', (page) => {
         page.on('pageerror', (error) => pageErrors.push(`[${colorScheme}] page error: ${error}`));
         page.on('console', (message) => {
           if (message.type() !== 'error') return;
           const { url } = message.location();
-          // Chromium asks for /favicon.ico on its own; its absence says nothing about the app.
-          if (url && new URL(url).pathname === '/favicon.ico') return;
           pageErrors.push(
             `[${colorScheme}] console error: ${message.text()} (${url || 'no location'})`,
           );
@@ -139,7 +144,10 @@ async function main() {
   const gateway = await startLocalGateway({
     port,
     staticDir: distDir,
-    log: (line) => gatewayLog.write(`${line}\n`),
+    log: (line) => {
+      tokenWatch?.logLine(line);
+      gatewayLog.write(`${line}\n`);
+    },
   }).catch((error) => {
     gatewayLog.end();
     if (error.code === 'EADDRINUSE')
@@ -153,6 +161,7 @@ async function main() {
     await checkGateway(gateway.url).catch((error) => {
       throw new Error(`local gateway self-check failed: ${error.message}`);
     });
+    tokenWatch = new TokenWatch(`${gateway.url}/api/gateway/v2`);
     browser = await launchChromium(executablePath);
     for (const { file, module } of journeys) {
       const name = file.replace(/\.mjs$/, '');
@@ -160,7 +169,13 @@ async function main() {
       const journey = module.default;
       const { failure, unexpected } =
         typeof journey === 'function'
-          ? await runJourney(browser, gateway.url, journey, timeoutMs, name)
+          ? await runJourney(
+              browser,
+              gateway.url,
+              journey,
+              Math.max(timeoutMs, Number(module.timeoutMs) || 0),
+              name,
+            )
           : { failure: new Error('does not export a default function'), unexpected: [] };
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (!failure && unexpected.length === 0) {
@@ -173,6 +188,14 @@ async function main() {
       console.log(`FAIL  ${name} (${seconds} s): ${reason}`);
       if (failure?.stack) console.error(failure.stack);
       for (const text of unexpected) console.error(`  ${text}`);
+    }
+    const leaks = tokenWatch.problems(gateway.issuedTokens());
+    if (leaks.length === 0) {
+      console.log('ok    tokens: in no console line, URL, gateway log line or crash report');
+    } else {
+      failed++;
+      console.log(`FAIL  tokens: ${leaks.length} leak(s) over the run`);
+      for (const text of leaks) console.error(`  ${text}`);
     }
   } finally {
     await browser?.close().catch(() => {});

@@ -15,6 +15,12 @@ export interface GatewayUser extends NewUserFields {
 }
 
 /**
+ * How many users a run keeps. A full journey run registers a few hundred; past the limit the oldest
+ * is forgotten, so that a gateway left running keeps taking new sign-ins.
+ */
+export const MAX_USERS = 10_000;
+
+/**
  * Everything the gateway remembers while it runs: users, their tokens and, per user, the state that
  * endpoints change (saved towns, read messages…). Nothing is written to disk.
  */
@@ -24,7 +30,15 @@ export class GatewayStore {
   private readonly userOfToken = new Map<string, string>();
   private readonly slots = new Map<string, Map<string, unknown>>();
 
+  constructor(private readonly maxUsers = MAX_USERS) {}
+
+  /** A new user; the oldest one, with its token and state, makes room when the store is full. */
   createUser(fields: NewUserFields): GatewayUser {
+    while (this.users.size >= this.maxUsers) {
+      const oldest = this.users.keys().next();
+      if (oldest.done) break;
+      this.forget(oldest.value);
+    }
     const user: GatewayUser = {
       ...fields,
       userId: randomUUID(),
@@ -32,6 +46,18 @@ export class GatewayStore {
     };
     this.users.set(user.userId, user);
     return user;
+  }
+
+  private forget(userId: string): void {
+    const token = this.tokenOfUser.get(userId);
+    if (token !== undefined) this.userOfToken.delete(token);
+    this.tokenOfUser.delete(userId);
+    this.slots.delete(userId);
+    this.users.delete(userId);
+  }
+
+  get userCount(): number {
+    return this.users.size;
   }
 
   user(userId: string): GatewayUser | undefined {
@@ -56,6 +82,11 @@ export class GatewayStore {
       this.userOfToken.set(token, userId);
     }
     return token;
+  }
+
+  /** The tokens of the users kept, for the journeys' check that none leaks out of the app. */
+  issuedTokens(): string[] {
+    return [...this.tokenOfUser.values()];
   }
 
   userByToken(token: string): GatewayUser | undefined {

@@ -15,6 +15,7 @@ import type { GatewayReply, GatewayRequest, Method } from './Router';
 import { SampleData } from './SampleData';
 import { FILES_PATH, SampleFiles } from './SampleFiles';
 import { serveStatic } from './serveStatic';
+import { describeJitter, Jitter, jitterFromEnv } from './jitter';
 import { accessibilityRoutes } from './routes/accessibilityRoutes';
 import { airQualityRoutes } from './routes/airQualityRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -38,6 +39,8 @@ import { wasteSortingRoutes } from './routes/wasteSortingRoutes';
 const PREFIX = '/api/gateway/v2';
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The routes open to anyone take a few short fields. */
+const PUBLIC_MAX_BODY_BYTES = 16 * 1024;
 const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url));
 
 /** Every group of endpoints; an issue that adds gateway calls adds its group here. */
@@ -78,6 +81,8 @@ export interface GatewayOptions {
 
 export interface RunningGateway {
   url: string;
+  /** The tokens the gateway has handed out, for the journeys' check that none leaks. */
+  issuedTokens(): string[];
   close(): Promise<void>;
 }
 
@@ -102,14 +107,14 @@ function sendError(response: ServerResponse, status: number, message: string, pa
   });
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
+function readBody(request: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (size > maxBytes) tooLarge = true;
       if (!tooLarge) chunks.push(chunk);
     });
     request.on('end', () => {
@@ -118,6 +123,27 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     });
     request.on('error', reject);
   });
+}
+
+/**
+ * Whether the Host header names this server on the loopback address. A page of another site whose
+ * name was pointed at 127.0.0.1 (DNS rebinding) sends its own name, and is refused.
+ */
+function isLoopbackHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  const names = ['127.0.0.1', 'localhost', '[::1]'];
+  const allowed = names.map((name) => `${name}:${port}`);
+  if (port === 80) allowed.push(...names);
+  return allowed.includes(host.toLowerCase());
+}
+
+/** The path as the log shows it: a user's id stands as "{userId}", so the log does not name users. */
+function loggedPath(pathname: string, store: GatewayStore): string {
+  return pathname
+    .slice(0, 300)
+    .split('/')
+    .map((segment) => (segment && store.user(segment) ? '{userId}' : segment))
+    .join('/');
 }
 
 function bearerToken(request: IncomingMessage): string | null {
@@ -158,7 +184,7 @@ async function handleGateway(
     sendError(response, 404, 'No endpoint for this path', pathname);
     return;
   }
-  const raw = await readBody(request);
+  const raw = await readBody(request, match.isPublic ? PUBLIC_MAX_BODY_BYTES : MAX_BODY_BYTES);
   const gatewayRequest: GatewayRequest = {
     method: method as Method,
     path,
@@ -207,6 +233,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
         ? options.generatedMessages
         : generatedFromEnv(process.env),
   });
+  const jitterSettings = jitterFromEnv(process.env);
+  const jitter = jitterSettings && new Jitter(jitterSettings);
+  if (jitterSettings) log(describeJitter(jitterSettings));
   const router = new Router();
   for (const addRoutes of ROUTE_GROUPS) addRoutes(router, { store, data, files, board });
 
@@ -222,11 +251,18 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const pathname = (request.url ?? '/').split('?')[0];
     response.on('finish', () => {
       const ms = Math.round(performance.now() - started);
-      log(`${request.method} ${pathname.slice(0, 300)} ${response.statusCode} ${ms}ms`);
+      log(`${request.method} ${loggedPath(pathname, store)} ${response.statusCode} ${ms}ms`);
     });
     const isGateway = pathname === PREFIX || pathname.startsWith(`${PREFIX}/`);
+    if (!isLoopbackHost(request.headers.host, (server.address() as AddressInfo).port)) {
+      request.resume();
+      sendError(response, 421, 'This server answers only at its loopback address', pathname);
+      return;
+    }
     const work = isGateway
-      ? handleGateway(request, response, router, store, pathname)
+      ? (jitter ? jitter.wait(request.headers) : Promise.resolve()).then(() =>
+          handleGateway(request, response, router, store, pathname),
+        )
       : pathname.startsWith(FILES_PATH)
         ? Promise.resolve().then(() =>
             files.serve(pathname.slice(FILES_PATH.length), request, response),
@@ -261,6 +297,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   files.setOrigin(url);
   return {
     url,
+    issuedTokens: () => store.issuedTokens(),
     close: () =>
       new Promise<void>((resolveClose, reject) => {
         server.close((error) => (error ? reject(error) : resolveClose()));

@@ -27,6 +27,15 @@ async function expectTabs(page, expected) {
   assert.deepEqual(tabs, expected);
 }
 
+/** The page is in Polish and its title names the tab shown. */
+async function expectPageTitle(page, expected) {
+  await page
+    .waitForFunction((title) => document.title === title, expected, { timeout: 5_000 })
+    .catch(() => {});
+  assert.equal(await page.title(), expected, 'the page title follows the tab');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl', 'the page language');
+}
+
 async function openTab(page, label, screenId) {
   await page.getByTestId('bottom-bar').getByRole('tab', { name: label }).click();
   await settledTab(page, screenId);
@@ -47,6 +56,7 @@ export default async function shell({ baseUrl, newPhoneContext, screenshot }) {
   await expectTabs(page, ['Wiadomości *', 'Odpady', 'Zgłoszenia', 'Powietrze', 'Nadawcy']);
   await settledTab(page, 'message-list-screen');
   await page.getByText('Wrocław').first().waitFor();
+  await expectPageTitle(page, 'Wiadomości – Vorlin');
   await screenshot(page, 'shell-messages.png');
 
   await openTab(page, 'Zgłoszenia', 'reports-screen');
@@ -55,6 +65,7 @@ export default async function shell({ baseUrl, newPhoneContext, screenshot }) {
   await openTab(page, 'Powietrze', 'air-quality-screen');
   await openTab(page, 'Nadawcy', 'your-senders-screen');
   await openTab(page, 'Odpady', 'gok-screen');
+  await expectPageTitle(page, 'Gospodarka odpadami – Vorlin');
   await screenshot(page, 'shell-waste.png');
 
   // Without Wrocław, Sopot is the first town: its bar has no air quality.

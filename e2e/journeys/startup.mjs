@@ -45,6 +45,11 @@ export default async function startup({ baseUrl, newPhoneContext, screenshot }) 
     );
     assert.deepEqual(crashReports, [], `${colorScheme}: crash reports were recorded`);
     await page.getByTestId('root-view').first().waitFor({ timeout: 10_000 });
+    // A first start shows no screen title: the page bears the application's name, in Polish.
+    assert.equal(await page.title(), 'Vorlin', `${colorScheme}: page title`);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl');
+    const favicon = await page.request.get(new URL('/favicon.ico', baseUrl).href);
+    assert.equal(favicon.status(), 200, 'the favicon is served');
     await screenshot(page, `startup-${colorScheme}.png`);
     await context.close();
   }

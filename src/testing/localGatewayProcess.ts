@@ -40,11 +40,24 @@ export class LocalGatewayProcess {
     return gateway;
   }
   private baseUrl = '';
+  /** The lines the gateway has logged so far. */
+  readonly log: string[] = [];
 
-  start(): Promise<void> {
+  /** Where it answers, e.g. "http://127.0.0.1:41234". */
+  get url(): string {
+    return this.baseUrl;
+  }
+
+  /** Its port. */
+  get port(): number {
+    return Number(new URL(this.baseUrl).port);
+  }
+
+  /** Starts it, with `env` added to this process's environment (the gateway's settings). */
+  start(env: Record<string, string> = {}): Promise<void> {
     const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'local-gateway/server.ts'], {
       cwd: ROOT,
-      env: { ...process.env, GATEWAY_PORT: '0' },
+      env: { ...process.env, ...env, GATEWAY_PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     this.process = child;
@@ -52,8 +65,9 @@ export class LocalGatewayProcess {
       let output = '';
       child.stdout!.on('data', (chunk: Buffer) => {
         output += chunk.toString();
+        this.log.push(...chunk.toString().split('\n').filter(Boolean));
         const match = /local gateway on (\S+)/.exec(output);
-        if (match) {
+        if (match && !this.baseUrl) {
           this.baseUrl = match[1];
           ready();
         }

@@ -12,11 +12,13 @@ import React, { useMemo, useState } from 'react';
 
 import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
 import { useAppFonts } from '@/core/style/useAppFonts';
+import { useMaybeS } from '@/generated/LocalizationProvider';
 
 import { CustomNavigator, SCREEN_ROUTE, type ScreenParamList } from './CustomNavigator';
 import type { NavigatedScreen } from './NavigatedScreen';
 import { ScreenContextProvider, type ScreenContext } from './ScreenContext';
 import { screenTransitionOptions } from './ScreenTransition';
+import { documentTitleOf } from './useScreenTitle';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();
 const navigatorKey = CustomNavigator.navigatorKey;
@@ -43,12 +45,19 @@ export function CustomNavigatorHost({
     const { params } = CustomNavigator.track(initialScreen, path, transition, true);
     return { index: 0, routes: [{ name: SCREEN_ROUTE, params }] };
   });
+  // The preview pages run without the texts; their page keeps the title it has.
+  const s = useMaybeS();
 
   return (
     <NavigationContainer
       ref={navigatorKey}
       initialState={initialState}
       theme={theme}
+      documentTitle={
+        s
+          ? { formatter: (options) => documentTitleOf(s.appName, options?.title) }
+          : { enabled: false }
+      }
       onReady={onReady}
       onStateChange={(state) => {
         CustomNavigator.settle(state);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { useScreenTitle } from '@/core/navigator/useScreenTitle';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 
@@ -28,6 +29,7 @@ export function CloseTitleAppBar({
   const theme = useCustomTheme();
   const s = useS();
   const context = useScreenContext();
+  useScreenTitle(title);
   return (
     <AppBarSurface height={height} color={theme.themeData.appBar.background}>
       <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { useScreenTitle } from '@/core/navigator/useScreenTitle';
 import { FavoriteButton } from '@/core/presentation/buttons/FavoriteButton';
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
@@ -28,6 +29,7 @@ export function CloseTitleFavoriteAppBar({
   const theme = useCustomTheme();
   const s = useS();
   const context = useScreenContext();
+  useScreenTitle(title);
   return (
     <AppBarSurface height={56} color={theme.background}>
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import { useScreenContext } from '@/core/navigator/ScreenContext';
+import { useScreenTitle } from '@/core/navigator/useScreenTitle';
 import { RoundedRectangleButton } from '@/core/presentation/buttons/RoundedRectangleButton';
 import { SettingsButton } from '@/core/presentation/buttons/SettingsButton';
 import { PictureView } from '@/core/presentation/pictures/PictureView';
@@ -31,6 +32,7 @@ export function LocationPickerAppBar({
 }) {
   const theme = useCustomTheme();
   const context = useScreenContext();
+  useScreenTitle(title);
   // The registry's app-wide instances.
   const selected = useBlocState(sl.get(SelectedLocationBloc));
   const reportStatus = useBlocState(sl.get(DownloadReportStatusBloc));

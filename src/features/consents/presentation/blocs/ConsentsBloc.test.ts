@@ -111,6 +111,38 @@ describe('ConsentsBloc loads', () => {
     await gok[0].succeed(list);
     expect(states).toEqual(['Loading:gok', expected]);
   });
+
+  it.each<[string, Consent[], Consent[], string]>([
+    [
+      'the waiting consents of the operator left behind',
+      [regulation(1), privacy(2), cookies(3), clause(4)],
+      [],
+      'Empty:gok',
+    ],
+    [
+      'the empty list of the operator left behind',
+      [],
+      [regulation(1), privacy(2), cookies(3), clause(4)],
+      'GokData(1,2,3,4)',
+    ],
+  ])(
+    "the waste service's consents of a newer operator stay when %s come in late",
+    async (_name, older, newer, expected) => {
+      const { bloc, states, gok } = consentsBlocFixture();
+      bloc.add(new GetGokConsentsEvent(new GetGokConsentsParamsModel(13)));
+      await settle();
+      bloc.add(new GetGokConsentsEvent(new GetGokConsentsParamsModel(11)));
+      await settle();
+      expect(gok.map((call) => call.params)).toEqual([
+        new GetGokConsentsParamsModel(13),
+        new GetGokConsentsParamsModel(11),
+      ]);
+      await gok[1].succeed(newer);
+      await gok[0].succeed(older);
+      expect(states).toEqual(['Loading:gok', expected]);
+      expect(short(bloc.stateOf(G))).toBe(expected);
+    },
+  );
 });
 
 describe('ConsentsBloc sends', () => {

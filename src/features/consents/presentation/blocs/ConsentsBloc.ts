@@ -21,6 +21,7 @@ import type { SendGokConsentsUsecase } from '@/features/consents/domain/usecases
 import { equals } from '@/platform/equality';
 import type { FailureOr } from '@/core/error/FailureOr';
 import { type Emitter, EventStateMachine } from '@/platform/state/EventStateMachine';
+import { restartable } from '@/platform/state/transformers';
 
 import { ConsentSet } from './ConsentSet';
 import {
@@ -73,7 +74,9 @@ export class ConsentsBloc extends EventStateMachine<ConsentsEvent, ConsentsState
     this.on(GetRegistrationConsentsEvent, (_event, emit) => this.loadRegistration(emit));
     this.on(GetNewConsentsEvent, (_event, emit) => this.loadNew(emit));
     this.on(SendNewConsentEvent, (event, emit) => this.sendNew(event, emit));
-    this.on(GetGokConsentsEvent, (event, emit) => this.loadGok(event, emit));
+    // The waste tab asks again for each operator it shows: the answer for an operator left behind
+    // must not replace the newer one's.
+    this.on(GetGokConsentsEvent, (event, emit) => this.loadGok(event, emit), restartable());
     this.on(SendGokConsentsEvent, (event, emit) => this.sendGok(event, emit));
   }
 

@@ -133,8 +133,15 @@ describe('WasteSearchScreen results', () => {
     act(() => search.show(state));
     const seen = (Object.keys(shows) as Shown[]).filter((key) => shows[key]());
     expect(seen).toEqual([shown]);
-    // The error view offers no retry: typing again searches again.
-    expect(screen.queryByRole('button', { name: 'SPRÓBUJ PONOWNIE' })).toBeNull();
+  });
+
+  it('retries the failed search with the text still in the field', async () => {
+    const input = await open();
+    fireEvent.changeText(input, ' butelka ');
+    act(() => search.show(new WasteSearchErrorState(new GetWasteFailure())));
+    fireEvent.press(screen.getByRole('button', { name: /spróbuj ponownie/i }));
+    expect(search.posted).toEqual([query('butelka'), query('butelka')]);
+    expect(input.props.value).toBe(' butelka ');
   });
 
   it("shows a result's bin and the kinds of point that take it", async () => {

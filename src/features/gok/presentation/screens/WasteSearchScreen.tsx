@@ -116,7 +116,12 @@ function WasteResults({
   if (state instanceof WasteSearchErrorState) {
     return (
       <View style={styles.centre}>
-        <DefaultErrorWidget message={state.failure.errorMessage} />
+        <DefaultErrorWidget
+          message={state.failure.errorMessage}
+          onRetry={() =>
+            bloc.add(new SearchWasteEvent(new GetWasteParamsModel(text.trim(), gokId)))
+          }
+        />
       </View>
     );
   }

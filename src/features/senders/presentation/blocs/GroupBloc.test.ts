@@ -51,6 +51,19 @@ describe('GroupBloc', () => {
     expect(states).toEqual([expected]);
   });
 
+  it('publishes a second failure like the first, for the next sender screen to show', async () => {
+    const { bloc, get, states } = setUp();
+    for (const n of [0, 1]) {
+      bloc.add(new GetGroupsEvent(reload));
+      await settle();
+      await get[n].fail(new GetGroupsFailure());
+    }
+    expect(states).toEqual([
+      new GroupErrorState(new GetGroupsFailure()),
+      new GroupErrorState(new GetGroupsFailure()),
+    ]);
+  });
+
   it.each([
     ['a follow answered true', true],
     ['a follow answered false', false],

@@ -50,6 +50,14 @@ export class GroupBloc extends EventStateMachine<GroupEvent, GroupState> {
     );
   }
 
+  /**
+   * Every failure reaches the listeners: the machine outlives its sender screens, and a second
+   * screen whose load fails like the first must still show the toast.
+   */
+  protected override shouldPublish(previous: GroupState, next: GroupState): boolean {
+    return next instanceof GroupErrorState || super.shouldPublish(previous, next);
+  }
+
   /** Either value arm reloads: a write answered without 200 shows its real outcome in the reload. */
   private async write(
     event: FollowGroupsEvent | DeleteGroupsEvent,
