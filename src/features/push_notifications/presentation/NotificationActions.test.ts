@@ -43,7 +43,6 @@ import {
 import { S } from '@/generated/S';
 import type { LocalNotification, LocalNotificationTap } from '@/platform/localNotificationsTypes';
 
-import { pushScreens } from '@/features/push_notifications/presentation/pushScreens';
 import { NotificationActions, type NotificationActionsServices } from './NotificationActions';
 
 beforeAll(() => S.load());
@@ -168,9 +167,6 @@ const push = (
 ) => new NewNotificationState(new Notification('Tytuł', 'Treść', pushPayload(type, keys), source));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// The screens' code is fetched on the first open; fetched once here, every open waits a tick only.
-beforeAll(() => Promise.all(Object.values(pushScreens).map((load) => load())));
 
 describe('NotificationActions routing', () => {
   it.each<[string, PushTypeEnum, Record<string, unknown>, (screen: NavigatedScreen) => boolean]>([

@@ -1,7 +1,6 @@
 import type { FailureOr } from '@/core/error/FailureOr';
 import type { NavigatedScreen } from '@/core/navigator/NavigatedScreen';
 import type { ScreenContext } from '@/core/navigator/ScreenContext';
-import { whenLoaded } from '@/core/navigator/whenLoaded';
 import { noParams } from '@/core/usecase/Usecase';
 import { StationsBloc } from '@/features/air_quality/presentation/blocs/StationsBloc';
 import { GetStationsEvent } from '@/features/air_quality/presentation/blocs/StationsEvent';
@@ -11,6 +10,8 @@ import {
   StationsErrorState,
   type StationsState,
 } from '@/features/air_quality/presentation/blocs/StationsState';
+import { StationDetailsScreen } from '@/features/air_quality/presentation/screens/StationDetailsScreen';
+import { ShortScheduleScreen } from '@/features/gok/presentation/screens/ShortScheduleScreen';
 import type { Location } from '@/features/location/domain/entities/Location';
 import { GetUserLocationsUsecase } from '@/features/location/domain/usecases/GetUserLocationsUsecase';
 import { selectedTownIdOf } from '@/features/location/presentation/blocs/selectedTownId';
@@ -20,7 +21,9 @@ import { SelectedLocationDataState } from '@/features/location/presentation/bloc
 import { GetMessagesParams } from '@/features/messages/domain/entities/GetMessagesParams';
 import { NotificationsMessageBloc } from '@/features/messages/presentation/blocs/NotificationsMessageBloc';
 import { GetMessagesEvent } from '@/features/messages/presentation/blocs/NotificationsMessageEvent';
+import { NotificationMessageScreen } from '@/features/messages/presentation/screens/NotificationMessageScreen';
 import { ReportFeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
+import { NewSenderScreen } from '@/features/new_sender/presentation/screens/NewSenderScreen';
 import { LocalNotificationsClientKey } from '@/features/push_notifications/data/datasources/localNotificationsClientKey';
 import { LocalPushPayload } from '@/features/push_notifications/data/models/LocalPushPayload';
 import {
@@ -36,11 +39,12 @@ import { ReportStatusChangedPush } from '@/features/push_notifications/domain/en
 import { SenderDirectMessagePush } from '@/features/push_notifications/domain/entities/SenderDirectMessagePush';
 import { SenderMessagePush } from '@/features/push_notifications/domain/entities/SenderMessagePush';
 import { NewNotificationState } from '@/features/push_notifications/presentation/blocs/NotificationsState';
-import { pushScreens } from '@/features/push_notifications/presentation/pushScreens';
+import { RateAppScreen } from '@/features/rate/presentation/screens/RateAppScreen';
 import { GetReportStatusParamsModel } from '@/features/reports/data/models/GetReportStatusParamsModel';
 import { DownloadReportStatusBloc } from '@/features/reports/presentation/blocs/DownloadReportStatusBloc';
 import { GetReportStatusEvent } from '@/features/reports/presentation/blocs/DownloadReportStatusEvent';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
+import { DualCommunicationMessagesScreen } from '@/features/sender_dual_communication/presentation/screens/DualCommunicationMessagesScreen';
 import { GetAvailableSendersParamsModel } from '@/features/senders/data/models/GetAvailableSendersParamsModel';
 import { AvailableSendersBloc } from '@/features/senders/presentation/blocs/AvailableSendersBloc';
 import { AvailableSendersGetSendersEvent } from '@/features/senders/presentation/blocs/AvailableSendersEvent';
@@ -139,7 +143,7 @@ export class NotificationActions {
   showPushOnPayloadType(state: NewNotificationState): void {
     const { payload } = state.notification;
     if (payload.type === PushTypeEnum.rateApplication) {
-      this.openLoaded(pushScreens.rateApp, (RateAppScreen) => new RateAppScreen());
+      this.services.open(new RateAppScreen());
       return;
     }
     if (payload instanceof NewSenderInLocationPush) {
@@ -154,7 +158,7 @@ export class NotificationActions {
   async navigateDependsOnPayloadType(state: NewNotificationState): Promise<void> {
     const { payload } = state.notification;
     if (payload.type === PushTypeEnum.rateApplication) {
-      this.openLoaded(pushScreens.rateApp, (RateAppScreen) => new RateAppScreen());
+      this.services.open(new RateAppScreen());
     } else if (payload instanceof NewSenderInLocationPush) {
       this.openNewSender(payload);
     } else if (payload instanceof SenderMessagePush) {
@@ -169,11 +173,6 @@ export class NotificationActions {
       await this.openReportStatuses(payload);
     }
     // A general message and a payment due date have no screen of their own.
-  }
-
-  /** Opens a screen whose code may still have to be fetched. */
-  private openLoaded<T>(load: () => Promise<T>, make: (loaded: T) => NavigatedScreen): void {
-    whenLoaded(load, (loaded) => this.services.open(make(loaded)));
   }
 
   private showPush(state: NewNotificationState, channelId: NotificationChannelId): void {
@@ -206,10 +205,7 @@ export class NotificationActions {
     const town = firstTownOf(payload);
     if (town === null) return;
     this.withSender(town, payload.senderId, (sender) =>
-      this.openLoaded(
-        pushScreens.newSender,
-        (NewSenderScreen) => new NewSenderScreen(sender, town),
-      ),
+      this.services.open(new NewSenderScreen(sender, town)),
     );
   }
 
@@ -232,11 +228,7 @@ export class NotificationActions {
     const town = firstTownOf(payload);
     if (town === null) return;
     this.services.notificationsMessage().add(new GetMessagesEvent(new GetMessagesParams(town)));
-    this.openLoaded(
-      pushScreens.message,
-      (NotificationMessageScreen) =>
-        new NotificationMessageScreen(town, payload.senderId, payload.messageId),
-    );
+    this.services.open(new NotificationMessageScreen(town, payload.senderId, payload.messageId));
   }
 
   private async openChat(payload: SenderDirectMessagePush): Promise<void> {
@@ -252,7 +244,7 @@ export class NotificationActions {
       if (result.kind !== 'selected' || selectedTownIdOf(selection) !== town) return;
     }
     this.withSender(town, payload.senderId, (sender) =>
-      this.openLoaded(pushScreens.chat, (Chat) => new Chat(sender)),
+      this.services.open(new DualCommunicationMessagesScreen(sender)),
     );
   }
 
@@ -261,11 +253,7 @@ export class NotificationActions {
     if (town === null) return;
     const selected = this.services.selectedLocation().state;
     if (selected instanceof SelectedLocationDataState && selected.location.townId === town) {
-      this.openLoaded(
-        pushScreens.timetable,
-        (ShortScheduleScreen) =>
-          new ShortScheduleScreen(payload.ownerId, selected.location.addresses),
-      );
+      this.services.open(new ShortScheduleScreen(payload.ownerId, selected.location.addresses));
       return;
     }
     // Another town's timetable opens over the selected town, which stays selected.
@@ -275,11 +263,7 @@ export class NotificationActions {
       (locations) => locations.find((one) => one.townId === town),
     );
     if (location) {
-      this.openLoaded(
-        pushScreens.timetable,
-        (ShortScheduleScreen) =>
-          new ShortScheduleScreen(payload.ownerId, location.addresses, location),
-      );
+      this.services.open(new ShortScheduleScreen(payload.ownerId, location.addresses, location));
     }
   }
 
@@ -292,9 +276,7 @@ export class NotificationActions {
       { data: StationsDataState, others: [StationsEmptyState, StationsErrorState] },
       (state) => {
         const station = state.stations.find((one) => one.id === payload.stationId);
-        if (station) {
-          this.openLoaded(pushScreens.station, (Details) => new Details(station));
-        }
+        if (station) this.services.open(new StationDetailsScreen(station));
       },
     );
   }
