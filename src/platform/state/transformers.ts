@@ -4,6 +4,7 @@ import {
   exhaustMap,
   mergeMap,
   Observable,
+  startWith,
   switchMap,
 } from '@/platform/rx';
 
@@ -48,4 +49,19 @@ export function restartable<E>(): EventTransformer<E> {
  */
 export function debounce<E>(ms = 400): EventTransformer<E> {
   return (events, mapper) => events.pipe(debounceTime(ms), mergeMap(mapper));
+}
+
+/**
+ * `inner`, started afresh on every `reset`: the event waiting out its quiet time and the run in
+ * progress are dropped, so nothing of them is published afterwards.
+ */
+export function cancelledBy<E>(
+  reset: Observable<void>,
+  inner: EventTransformer<E>,
+): EventTransformer<E> {
+  return (events, mapper) =>
+    reset.pipe(
+      startWith(undefined),
+      switchMap(() => inner(events, mapper)),
+    );
 }

@@ -64,4 +64,17 @@ describe('AddWasteBloc', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(m.states).toEqual([new AddWasteSuccessState(), new AddWasteInitialState()]);
   });
+
+  it('keeps the thanks of a report sent within a second of the last edit', async () => {
+    const m = machine(FailureOr.right(true));
+    m.bloc.add(new AddNewWasteShowInitEvent());
+    await jest.advanceTimersByTimeAsync(300);
+    await m.report('hulajnoga');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(m.states).toEqual([new AddWasteSuccessState()]);
+    // A later edit still brings the button back.
+    m.bloc.add(new AddNewWasteShowInitEvent());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(m.bloc.state).toEqual(new AddWasteInitialState());
+  });
 });

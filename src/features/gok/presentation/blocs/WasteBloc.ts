@@ -1,9 +1,9 @@
-import { startWith, Subject, switchMap, type Observable } from '@/platform/rx';
+import { Subject } from '@/platform/rx';
 
 import type { GetWasteUsecase } from '@/features/gok/domain/usecases/GetWasteUsecase';
 import { EventStateMachine } from '@/platform/state/EventStateMachine';
 import { latestOnly } from '@/platform/state/latestOnly';
-import { debounce, type EventTransformer } from '@/platform/state/transformers';
+import { cancelledBy, debounce } from '@/platform/state/transformers';
 
 import { SearchWasteEvent, SearchWasteShowInitEvent, type WasteEvent } from './WasteEvent';
 import {
@@ -17,18 +17,6 @@ import {
 
 /** The quiet time after the last change of the field before a phrase is searched. */
 export const WASTE_SEARCH_DEBOUNCE_MS = 400;
-
-/**
- * `inner`, started afresh on every `reset`: the event waiting out its quiet time and the run in
- * progress are dropped, so nothing of them is published afterwards.
- */
-function cancelledBy<E>(reset: Observable<void>, inner: EventTransformer<E>): EventTransformer<E> {
-  return (events, mapper) =>
-    reset.pipe(
-      startWith(undefined),
-      switchMap(() => inner(events, mapper)),
-    );
-}
 
 /**
  * The waste search of an operator, as the user types. Only the newest phrase's reply is shown, and
