@@ -1,5 +1,17 @@
 /* Jest setup: official mocks where a package ships one, small stand-ins otherwise. */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import 'react-native-gesture-handler/jestSetup';
+
+// Once the run is over Jest gives each worker 500 ms to exit, then kills it and reports a leak. A
+// worker still holding the dead module registries of its earlier files (near 1 GB) needs all of
+// that to unmap them when many workers exit at once. Collecting them as each file starts keeps a
+// worker at about one file's size, at no measurable cost in time. The flag goes off again so that
+// no test sees a `gc` global.
+setFlagsFromString('--expose-gc');
+(runInNewContext('gc') as () => void)();
+setFlagsFromString('--no-expose-gc');
 
 require('react-native-reanimated').setUpTests();
 

@@ -140,19 +140,25 @@ function retained(): number {
   return heapUsed + external;
 }
 
-/** Median time of one call, over rounds of the whole list, the two runners taking turns. */
-function timeRounds(
-  runners: readonly ((region: LatLngBounds) => unknown)[],
-  regions: LatLngBounds[],
-) {
+/**
+ * Median time of one call, over rounds of the whole list of regions: the two runners take turns,
+ * each going first every other round (the one after the other finds the caches as that one left
+ * them), after some rounds left out while the compiler settles; rounds go on for a second and a
+ * half (at least 30, at most 3,000), so calls of a few microseconds are timed thousands of times.
+ */
+function timeRounds(runners: readonly ((region: number) => unknown)[], regions: number) {
   const times = runners.map(() => [] as number[]);
-  const until = performance.now() + 2000;
-  for (let round = 0; round < 7 || (round < 200 && performance.now() < until); round++) {
-    runners.forEach((run, r) => {
-      const start = performance.now();
-      for (const region of regions) run(region);
-      times[r].push((performance.now() - start) / regions.length);
-    });
+  const round = (r: number) => {
+    const run = runners[r];
+    const start = performance.now();
+    for (let i = 0; i < regions; i++) run(i);
+    return (performance.now() - start) / regions;
+  };
+  for (let warm = 0; warm < 20; warm++) runners.forEach((_, r) => round(r));
+  const until = performance.now() + 1500;
+  for (let k = 0; k < 30 || (k < 3000 && performance.now() < until); k++) {
+    const turns = k % 2 ? [...runners.keys()].reverse() : [...runners.keys()];
+    for (const r of turns) times[r].push(round(r));
   }
   return times.map(median);
 }
@@ -199,13 +205,12 @@ function measure(count: number, viewport: Viewport): Row {
 
   const regions = movedRegions(camera);
   const boxes = regions.map(bboxOf);
-  const boxOf = new Map(regions.map((r, i) => [r, boxes[i]]));
   const [moved, moveClusters] = timeRounds(
     [
-      (r) => index.group(r, camera.zoom),
-      (r) => supercluster.getClusters(boxOf.get(r)!, camera.zoom),
+      (i) => index.group(regions[i], camera.zoom),
+      (i) => supercluster.getClusters(boxes[i], camera.zoom),
     ],
-    regions,
+    regions.length,
   );
   return {
     points: count,

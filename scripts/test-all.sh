@@ -28,6 +28,8 @@ step npx expo export --platform ios --output-dir dist-ios
 # The web export the journeys run: the local flavour, pointed at the local gateway.
 VORLIN_FLAVOR=local VORLIN_GATEWAY_HOST_LOCAL="http://127.0.0.1:${E2E_PORT}/api/gateway/v2" \
   step npx expo export --platform web --output-dir dist-web --clear
+# Its start script in parts that the browser compiles side by side.
+step node scripts/cut-start-script.mjs dist-web
 step node scripts/check-web-bundle.mjs dist-web
 E2E_PORT="$E2E_PORT" step node e2e/run.mjs
 # After the journeys, whose failures say more: the JavaScript fetched before the first

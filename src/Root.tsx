@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { FrameworkErrorBoundary } from '@/core/presentation/FrameworkErrorBoundary';
 import { Notifications } from '@/core/presentation/notifications/Notifications';
@@ -22,6 +26,18 @@ const ErrorPreview = onDemand(() => later().then((m) => m.ErrorPreview));
 const MessageListBench = onDemand(() => later().then((m) => m.MessageListBench));
 
 /**
+ * The insets known before the first frame, so that the app draws in that frame rather than after
+ * the provider has measured them. The phones report theirs at start; the web measures its own after
+ * the first frame (zero until then, as on every screen without a notch).
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * The view tree: the theme around the application. It does not wait for the bundled fonts: the
  * splash draws no text, and the screens that do wait for them. Its error boundary is the last
  * resort, for a failure above the screens (a screen or tab catches its own).
@@ -36,7 +52,7 @@ export function Root() {
   return (
     <FrameworkErrorBoundary>
       <GestureRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics()}>
           <CustomThemeWidget onFailure={(failure) => Notifications.error(failure)}>
             <Page preview={requestedPreview()} />
           </CustomThemeWidget>

@@ -30,7 +30,7 @@ const { messagesPl } = await tsImport('../../src/generated/messages_pl.ts', impo
 
 /** Past the gateway client's 15 s time-out. */
 const HOLD_MS = 16_000;
-const SIDE_BY_SIDE = 6;
+const SIDE_BY_SIDE = 7;
 export const timeoutMs = 360_000;
 
 /** A 2xx with `body`: the gateway did what was asked (the request goes on to it), its answer is bad. */
@@ -290,6 +290,76 @@ async function reportStatusesOf({ context, baseUrl }, reports = 1) {
     },
   };
 }
+
+/** Crash reports of the page whose reason names `failureName` (the web recorder keeps them). */
+const reportsOf = (page, failureName) =>
+  page.evaluate(
+    (name) =>
+      (globalThis.__vorlinCrashReports ?? []).filter((record) => record.message.includes(name))
+        .length,
+    failureName,
+  );
+
+/** A finger drags from the middle of `target` by dx, dy, in small steps, and lifts. */
+async function drag(page, target, dx, dy) {
+  const box = await target.boundingBox();
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = (share) => [{ x: from.x + dx * share, y: from.y + dy * share }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A resident of Wrocław with a street address: the way to the new-report form of "Problem z
+ * odpadami" (its topic line typed) and from there to the place picker.
+ */
+async function reportFormOf({ context, baseUrl }) {
+  const { page, gateway } = await signedIn(context, baseUrl, ['101', 'SA-101001-12']);
+  const form = page.getByTestId('single-report-screen');
+  const title = form.getByTestId('report-field-title').locator('input, textarea').first();
+  const picker = page.getByTestId('pick-location-screen');
+  const name = picker.getByTestId('map-picker-name');
+  return {
+    page,
+    gateway,
+    picker,
+    name,
+    async openForm() {
+      await page.reload();
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Zgłoszenia' }).click({
+        timeout: 20_000,
+      });
+      await settledTab(page, 'reports-screen');
+      await page.getByTestId('report-topic-WASTE_PROBLEM').click({ timeout: 20_000 });
+      await shown(page, 'single-report-screen');
+      await title.fill(REPORT.title);
+    },
+    async openPicker() {
+      await form.getByTestId('report-pick-place').click();
+      await shown(page, 'pick-location-screen');
+    },
+    keptTitle: async () =>
+      assert.equal(await title.inputValue(), REPORT.title, 'the topic line of the report'),
+  };
+}
+
+/** The message cards on screen, top first: id and box. */
+const cardsOnScreen = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="message-box-"]')]
+      .map((card) => ({
+        id: card.getAttribute('data-testid').slice('message-box-'.length),
+        box: card.getBoundingClientRect().toJSON(),
+      }))
+      .filter(({ box }) => box.height > 0 && box.top >= 0 && box.bottom <= innerHeight)
+      .sort((a, b) => a.box.top - b.box.top),
+  );
 
 const retryButton = (page) => page.getByRole('button', { name: RETRY }).first();
 
@@ -1565,6 +1635,389 @@ const DRIVERS = {
       healed: () => page.getByRole('button', { name: 'POTWIERDZAM' }).waitFor({ timeout: 20_000 }),
     };
   },
+
+  async townByPosition({ context, baseUrl }) {
+    // The device stands in Kraków, and the resident has no town yet: the town choice shows.
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: 50.0614, longitude: 19.9366 });
+    const { page } = await signedIn(context, baseUrl, []);
+    const gps = page.getByTestId('locate-via-gps');
+    const senders = page.getByTestId('available-senders-screen');
+    return {
+      page,
+      async before() {
+        await page.reload();
+        await page.getByTestId('choose-or-find-your-city-screen').waitFor({ timeout: 20_000 });
+        await gps.waitFor({ timeout: 10_000 });
+      },
+      open: () => gps.click(),
+      again: () => gps.click(),
+      async failed(timeout) {
+        // As the app means it: no message, the GPS button is there to try again.
+        await gps.waitFor({ timeout });
+        assert.equal(await senders.count(), 0, 'no town chosen');
+        return 'nothing shown; the GPS button shows again';
+      },
+      kept: () => page.getByTestId('choose-or-find-your-city-screen').waitFor({ timeout: 5_000 }),
+      healed: () => senders.getByText('Kraków').first().waitFor({ timeout: 20_000 }),
+    };
+  },
+
+  async saveTown({ context, baseUrl }) {
+    const { page, gateway } = await signedIn(context, baseUrl, ['104']);
+    const field = page.getByPlaceholder('Wpisz i wybierz miejscowość');
+    const senders = page.getByTestId('available-senders-screen');
+    const pick = async () => {
+      await field.fill('Kra');
+      // A failed save takes the senders step away at once: it may never be seen.
+      await page.getByText('Kraków', { exact: true }).first().click({ timeout: 10_000 });
+    };
+    const savedTowns = async () =>
+      (await gateway.call('GET', '/user-location')).map((town) => town.townId);
+    return {
+      page,
+      before: () => townSearchOf(page),
+      open: pick,
+      again: pick,
+      async failed(timeout) {
+        const seen = await toast(page, messagesPl.saveLocationsFailure, timeout);
+        return `${seen}, then the town search again (empty)`;
+      },
+      async kept() {
+        // The town search is back for another pick; the saved towns are as they were.
+        await field.waitFor({ timeout: 10_000 });
+        assert.equal(await senders.count(), 0, 'the senders step is gone');
+        assert.deepEqual(await savedTowns(), ['104'], 'the saved towns');
+      },
+      async healed() {
+        await senders.getByText('Kraków').first().waitFor({ timeout: 10_000 });
+        await until(page, async () => (await savedTowns()).includes('102'), 10_000, 'Kraków saved');
+        // No late failure takes the step back.
+        await page.waitForTimeout(1_000);
+        await senders.waitFor({ timeout: 1_000 });
+      },
+      async undo() {
+        await gateway.call('DELETE', '/user-location?unitId=102');
+        await townSearchOf(page);
+      },
+    };
+  },
+
+  async townAddresses({ context, baseUrl }) {
+    // Łękawica has no streets: the number stands directly in the town.
+    const { page } = await signedIn(context, baseUrl, ['105']);
+    const number = page.getByPlaceholder('Wpisz i wybierz numer budynku');
+    return {
+      page,
+      async before() {
+        await page.reload();
+        await page.getByTestId('location-picker-town-button').first().click({ timeout: 20_000 });
+        await page.getByRole('button', { name: 'EDYCJA MIEJSCOWOŚCI' }).click({ timeout: 10_000 });
+        await page.getByRole('button', { name: 'DODAJ ADRES' }).first().click({ timeout: 10_000 });
+        const noStreet = page.getByRole('checkbox', { name: 'Mój adres nie posiada nazwy ulicy' });
+        await noStreet.waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(400);
+        await noStreet.click();
+        await page.getByRole('textbox').first().click();
+        await number.waitFor({ timeout: 10_000 });
+      },
+      open: () => number.fill('1'),
+      async again() {
+        await number.fill('');
+        await page.waitForTimeout(300);
+        await number.fill('1');
+      },
+      failed: (timeout) => failureView(page, messagesPl.searchStreetAddressFailure, timeout),
+      kept: async () => assert.equal(await number.inputValue(), '1', 'the number typed'),
+      healed: () => page.getByText('12', { exact: true }).first().waitFor({ timeout: 10_000 }),
+    };
+  },
+
+  async placeSearch(setup) {
+    const report = await reportFormOf(setup);
+    const { page, picker, name } = report;
+    const field = picker.getByPlaceholder('Znajdź miejsce lub adres');
+    let start = '';
+    return {
+      page,
+      async before() {
+        await report.openForm();
+        await report.openPicker();
+        // The name of the start point, under the pin.
+        await name.waitFor({ timeout: 10_000 });
+        start = await name.textContent();
+      },
+      open: () => field.fill('Rynek'),
+      async again() {
+        await field.fill('Ryne');
+        await page.waitForTimeout(300);
+        await field.fill('Rynek');
+      },
+      async failed() {
+        // As the app means it: no message, the map stays where it was.
+        await page.waitForTimeout(600);
+        assert.equal(await name.textContent(), start, 'the map has not moved');
+        return 'nothing shown; the map stays where it was';
+      },
+      async kept() {
+        assert.equal(await field.inputValue(), 'Rynek', 'the place typed');
+        await report.keptTitle();
+      },
+      // Found: the map goes to the place, and the pin names it.
+      healed: () =>
+        until(
+          page,
+          async () => (await name.count()) === 1 && (await name.textContent()) !== start,
+          10_000,
+          'the map at the place found',
+        ),
+    };
+  },
+
+  async placeName(setup) {
+    const report = await reportFormOf(setup);
+    const { page, picker, name } = report;
+    let step = 0;
+    return {
+      page,
+      before: report.openForm,
+      // The first rest of the camera asks for the name at the centre.
+      open: report.openPicker,
+      async again() {
+        // The map dragged left and back by turns, so the camera comes to rest somewhere new.
+        step += 1;
+        await drag(page, picker.getByTestId('map-view'), step % 2 ? -80 : 80, 40);
+      },
+      async failed() {
+        await page.waitForTimeout(400);
+        assert.equal(await name.count(), 0, 'no name over the pin');
+        return 'nothing shown; the pin without a name';
+      },
+      async kept() {
+        await picker.waitFor({ timeout: 5_000 });
+        await report.keptTitle();
+      },
+      healed: () => name.waitFor({ timeout: 10_000 }),
+    };
+  },
+
+  async deleteMessage({ context, baseUrl }) {
+    const { page } = await signedIn(context, baseUrl, ['101'], true);
+    let target = null;
+    const card = () => page.getByTestId(`message-box-${target}`);
+    const remove = async () => {
+      // Aimed at the card on screen, wherever the page keeps its row.
+      const [top] = await cardsOnScreen(page);
+      target = top.id;
+      const y = top.box.top + 40;
+      const at = (share) => [{ x: top.box.left + top.box.width * share, y }];
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+      for (let i = 1; i <= 20; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(0.8 - i * 0.02),
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(600);
+      await page.getByTestId(`slidable-delete-${target}`).last().click();
+    };
+    return {
+      page,
+      async before() {
+        await page.reload();
+        await page.locator('[data-testid^="message-box-"]').first().waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(400);
+      },
+      open: remove,
+      again: remove,
+      failed: (timeout) => toast(page, messagesPl.deleteMessagesFailure, timeout),
+      async kept() {
+        // The card is back in the list, closed.
+        await card().last().waitFor({ timeout: 5_000 });
+        await until(
+          page,
+          async () => (await cardsOnScreen(page)).some(({ id }) => id === target),
+          5_000,
+          'the card on screen again',
+        );
+      },
+      healed: () => card().waitFor({ state: 'detached', timeout: 10_000 }),
+      // Another card goes next.
+      undo: () => page.waitForTimeout(400),
+    };
+  },
+
+  async chatRead(setup) {
+    const { page, openChat } = await chatOf(setup);
+    const gateway = await gatewayOfPage(page, setup.baseUrl);
+    const chatPath = '/sender/101-urzad/dual-communication';
+    const chat = page.getByTestId('chat-screen');
+    const unread = async () =>
+      (await gateway.call('GET', chatPath)).filter(
+        (message) => message.owner === 'SENDER' && !message.read,
+      ).length;
+    // The resident writes, and the town office answers: an unread answer waits in the chat.
+    const answered = async () => {
+      await gateway.call('POST', chatPath, { body: 'Dzień dobry, mam pytanie.', attachments: [] });
+      await until(page, async () => (await unread()) > 0, 10_000, "the office's answer");
+    };
+    const reopen = async () => {
+      await back(page, 'chat-screen');
+      await page.getByRole('button', { name: 'NAPISZ DO NADAWCY' }).click();
+      await chat.waitFor({ timeout: 10_000 });
+    };
+    return {
+      page,
+      before: answered,
+      open: openChat,
+      again: reopen,
+      failed: (timeout) => toast(page, messagesPl.setDualCommunicationMessagesReadFailure, timeout),
+      async kept() {
+        await chat.waitFor({ timeout: 5_000 });
+        assert.ok((await unread()) > 0, 'the answer stays unread');
+      },
+      async healed() {
+        await until(page, async () => (await unread()) === 0, 10_000, 'the answer read');
+        // A toast comes as soon as the app has the answer, which follows the gateway's work at once.
+        await page.waitForTimeout(500);
+        const failure = messagesPl.setDualCommunicationMessagesReadFailure;
+        assert.equal(await toastUp(page, failure), false);
+      },
+      undo: answered,
+    };
+  },
+
+  async subscribedAddresses({ context, baseUrl }) {
+    const { page } = await wasteTabWith(
+      context,
+      baseUrl,
+      ['101', 'SA-101001-12'],
+      /Harmonogram wywozu śmieci/,
+      () => undefined,
+    );
+    // Opening asks twice: the load, and the reload after the save of the addresses.
+    let finished = 0;
+    const count = (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && /\/gok\/\d+\/subscriptions$/.test(url.pathname))
+        finished += 1;
+    };
+    page.on('requestfinished', count);
+    page.on('requestfailed', count);
+    return {
+      page,
+      async open() {
+        finished = 0;
+        await page.getByRole('button', { name: /Harmonogram wywozu śmieci/ }).click();
+        await until(page, async () => finished >= 2, 20_000, 'both loads');
+      },
+      retry: true,
+      failed: (timeout) => failureView(page, messagesPl.getGokFailure, timeout),
+      kept: async () => undefined,
+      healed: () =>
+        page
+          .getByRole('button', { name: 'Informacje na temat segregacji' })
+          .first()
+          .waitFor({ timeout: 20_000 }),
+    };
+  },
+
+  async unsubscribeAddress({ context, baseUrl }) {
+    const address = 'SA-101001-12';
+    const { page, gateway } = await signedIn(context, baseUrl, ['101', address]);
+    const subscriptions = '/gok/11/subscriptions';
+    const subscribed = async () =>
+      (await gateway.call('GET', `${subscriptions}?unitId=101`)).map((unit) => unit.id);
+    const row = page.getByRole('button', { name: 'Usuń: Świdnicka 12' });
+    const reported = () => reportsOf(page, 'DeleteGokSubscriptionsFailure');
+    let reports = 0;
+    // The address saved and subscribed, on the town editing screen once the operator is known.
+    const prepare = async () => {
+      await gateway.call('POST', '/user-location', { unitIds: [address] });
+      await gateway.call('POST', subscriptions, { unitIds: [address] });
+      await page.reload();
+      await page.getByTestId('location-picker-town-button').first().click({ timeout: 20_000 });
+      // The editing screen asks for the town's operator, which the removal needs.
+      const operator = page.waitForResponse(
+        (r) => new URL(r.url()).pathname.endsWith(`${GATEWAY}/gok`),
+        { timeout: 20_000 },
+      );
+      await page.getByRole('button', { name: 'EDYCJA MIEJSCOWOŚCI' }).click({ timeout: 10_000 });
+      await row.waitFor({ timeout: 10_000 });
+      await operator;
+      await page.waitForTimeout(300);
+      reports = await reported();
+    };
+    const remove = () => row.click();
+    return {
+      page,
+      before: prepare,
+      open: remove,
+      async again() {
+        await prepare();
+        await remove();
+      },
+      async failed() {
+        // As the app means it: the address leaves the list, the failure is only reported.
+        await row.waitFor({ state: 'detached', timeout: 10_000 });
+        await until(page, async () => (await reported()) > reports, 5_000, 'the crash report');
+        assert.equal(await toastUp(page, messagesPl.getGokFailure), false, 'no toast');
+        return "nothing shown; the address leaves the list, the operator's subscription stays";
+      },
+      kept: async () => assert.deepEqual(await subscribed(), [address], 'still subscribed'),
+      healed: () =>
+        until(page, async () => (await subscribed()).length === 0, 10_000, 'unsubscribed'),
+      undo: async () => undefined,
+    };
+  },
+
+  async pushToken({ context, baseUrl }) {
+    // The web build has no push service of its own; the local build's stand-in hands the app a
+    // refreshed token, which it sends as it sends the one of the start.
+    const { page } = await signedIn(context, baseUrl, ['101']);
+    const reported = () => reportsOf(page, 'SendNotificationTokenFailure');
+    let reports = 0;
+    let tokens = 0;
+    let answer;
+    const refresh = async () => {
+      tokens += 1;
+      reports = await reported();
+      answer = page.waitForResponse(
+        (r) => /\/users\/[^/]+$/.test(new URL(r.url()).pathname) && r.request().method() === 'PUT',
+        { timeout: 30_000 },
+      );
+      answer.catch(() => {});
+      await page.evaluate(
+        (token) => globalThis.__vorlinPush.refreshToken(token),
+        `fault-token-${tokens}`,
+      );
+    };
+    return {
+      page,
+      async before() {
+        await page.reload();
+        await page.getByTestId('bottom-bar').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(500);
+      },
+      open: refresh,
+      again: refresh,
+      async failed() {
+        await until(page, async () => (await reported()) > reports, 5_000, 'the crash report');
+        return 'nothing shown; the failure is only reported';
+      },
+      kept: () => page.getByTestId('bottom-bar').waitFor({ timeout: 5_000 }),
+      async healed() {
+        assert.equal((await answer).status(), 200);
+        await page.waitForTimeout(500);
+        assert.equal(await reported(), reports, 'no failure reported');
+      },
+      undo: async () => undefined,
+    };
+  },
 };
 
 /** Runs the five faults on one call and says what the resident saw. */
@@ -1668,7 +2121,11 @@ export default async function faults(ctx) {
   const driven = FAULT_CALLS.filter(
     (entry) => entry.drive && DRIVERS[entry.drive] && (!only || only.includes(entry.drive)),
   );
-  const queue = [...driven];
+  // The changes first: done for real and undone, they make the longest cases, and the short reads
+  // then fill the contexts up to the end.
+  const queue = [...driven].sort(
+    (a, b) => Number(b.reply === 'ignored') - Number(a.reply === 'ignored'),
+  );
   const rows = new Map();
   await Promise.all(
     Array.from({ length: SIDE_BY_SIDE }, async () => {

@@ -96,12 +96,13 @@ describe('SubmitButtonBloc', () => {
     ]);
   });
 
-  it('publishes nothing once closed during the outcome pause', async () => {
+  it('publishes nothing once closed during the outcome pause, and leaves no timer behind', async () => {
     bloc.add(new SubmitButtonTriggerEvent('form'));
     await flush();
     bloc.answer(FailureOr.right<number>(1));
     await flush();
     await bloc.close();
+    expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(600);
     expect(phases.map((phase) => phase.kind)).toEqual([
       'progressStarts',

@@ -4,8 +4,6 @@ import { EventStateMachine, type EventClass } from '@/platform/state/EventStateM
 import { SubmitButtonPhase } from './SubmitButtonPhase';
 import { SubmitButtonTriggerEvent } from './SubmitButtonTriggerEvent';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The machine behind an animated submit button. Each trigger runs the subclass's send action and
  * publishes progress, then the outcome (success with the result or error with the failure) as a
@@ -17,6 +15,9 @@ export abstract class SubmitButtonBloc<P, R> extends EventStateMachine<
 > {
   /** How long the check mark or the cross stays before its ends phase. */
   static readonly outcomeMs = 600;
+
+  /** The outcome pauses under way: a closed button clears them rather than waiting them out. */
+  private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super(SubmitButtonPhase.idle<R>());
@@ -39,18 +40,34 @@ export abstract class SubmitButtonBloc<P, R> extends EventStateMachine<
         await outcome.fold(
           async (failure) => {
             emit(SubmitButtonPhase.errorStarts<R>(failure));
-            await wait(SubmitButtonBloc.outcomeMs);
+            await this.pause();
             emit(SubmitButtonPhase.errorEnds<R>(failure));
           },
           async (result) => {
             emit(SubmitButtonPhase.successStarts(result));
-            await wait(SubmitButtonBloc.outcomeMs);
+            await this.pause();
             emit(SubmitButtonPhase.successEnds(result));
           },
         );
         emit(SubmitButtonPhase.idle<R>());
       },
     );
+  }
+
+  override close(): Promise<void> {
+    for (const pause of this.pauses) clearTimeout(pause);
+    this.pauses.clear();
+    return super.close();
+  }
+
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      const pause = setTimeout(() => {
+        this.pauses.delete(pause);
+        resolve();
+      }, SubmitButtonBloc.outcomeMs);
+      this.pauses.add(pause);
+    });
   }
 
   /** The send itself: the form's use case with the trigger's parameters. */

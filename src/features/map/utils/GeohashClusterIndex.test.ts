@@ -163,6 +163,32 @@ describe('GeohashClusterIndex', () => {
     expectSameGrouping(samplePoints(count, seed), regions);
   });
 
+  it('groups points numbered in the order of their places as the plain grouping does', () => {
+    // Neighbours have near numbers, so the lowest numbers of the groups in view lie close together.
+    const points = samplePoints(4000, 6).sort((a, b) => (a.geohash < b.geohash ? -1 : 1));
+    expectSameGrouping(points, [
+      ...FIXED_REGIONS.map(([, region]) => region),
+      ...sampleRegions(12, 6),
+    ]);
+  });
+
+  it('keeps the groups of a grouping, and gives the same again, through later groupings', () => {
+    const points = samplePoints(3000, 8);
+    const index = GeohashClusterIndex.build(points, MAP_CLUSTER_CONFIG);
+    const regions = [...FIXED_REGIONS.map(([, region]) => region), ...sampleRegions(12, 8)];
+    // Every grouping first; the groups list their items only when compared, after all of them.
+    const found = regions.flatMap((region) =>
+      ZOOMS.map((zoom) => ({ region, zoom, groups: index.group(region, zoom) })),
+    );
+    const failures = found.flatMap(({ region, zoom, groups }) => {
+      const plain = MarkerClustering.group(points, region, zoom, MAP_CLUSTER_CONFIG);
+      return [difference(groups, plain), difference(index.group(region, zoom), plain)]
+        .filter((failure) => failure !== undefined)
+        .map((failure) => `${JSON.stringify(region)}, zoom ${zoom}: ${failure}`);
+    });
+    expect(failures).toEqual([]);
+  });
+
   it.each(FIXED_REGIONS)(
     'groups a heap of points in %s as the plain grouping does',
     (_n, region) => {
