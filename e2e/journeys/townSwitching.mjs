@@ -112,14 +112,15 @@ async function pickTown(page, screen, town) {
     .getByRole('button', { name: new RegExp(`^${town.name}`) });
   await opener.click();
   // A tap that lands while the list of the previous pick is still leaving opens nothing: the
-  // resident taps again.
+  // resident taps again, unless the list has come up late meanwhile (it hides the button).
   if (
     !(await choice.waitFor({ timeout: 3_000 }).then(
       () => true,
       () => false,
-    ))
+    )) &&
+    (await opener.isVisible())
   ) {
-    await opener.click();
+    await opener.click({ timeout: 5_000 }).catch(() => undefined);
   }
   await choice.click({ timeout: 10_000 });
 }
