@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureName } from '@/core/presentation/pictures/Picture';
@@ -31,11 +30,7 @@ const CHIPS: Partial<Record<MessagePriorityEnum, Chip>> = {
 };
 
 /** The chip of a warning or an alarm; nothing for an ordinary message. */
-export const PriorityIndicator = memo(function PriorityIndicator({
-  priority,
-}: {
-  priority: MessagePriorityEnum;
-}) {
+export function PriorityIndicator({ priority }: { priority: MessagePriorityEnum }) {
   const theme = useCustomTheme();
   const s = useS();
   const chip = CHIPS[priority];
@@ -51,7 +46,7 @@ export const PriorityIndicator = memo(function PriorityIndicator({
       </Text>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   chip: {
