@@ -1,12 +1,16 @@
 import { z } from 'zod';
 
-const schema = z.object({
-  error: z.string().nullish(),
-  message: z.string().nullish(),
-  path: z.string().nullish(),
-  status: z.number().int().nullish(),
-  timestamp: z.string().nullish(),
-});
+import { lazily } from '@/core/helper/lazily';
+
+const schema = lazily(() =>
+  z.object({
+    error: z.string().nullish(),
+    message: z.string().nullish(),
+    path: z.string().nullish(),
+    status: z.number().int().nullish(),
+    timestamp: z.string().nullish(),
+  }),
+);
 
 /** The gateway's error body. Every key is optional; a key of another type makes the body unreadable. */
 export class ErrorApiResponseModel {
@@ -19,7 +23,7 @@ export class ErrorApiResponseModel {
   ) {}
 
   static fromJson(json: unknown): ErrorApiResponseModel {
-    const j = schema.parse(json);
+    const j = schema().parse(json);
     return new ErrorApiResponseModel(
       j.error ?? null,
       j.message ?? null,

@@ -4,7 +4,8 @@ import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular
 import { PublicSans_600SemiBold } from '@expo-google-fonts/public-sans/600SemiBold';
 import { PublicSans_700Bold } from '@expo-google-fonts/public-sans/700Bold';
 import { PublicSans_800ExtraBold } from '@expo-google-fonts/public-sans/800ExtraBold';
-import { loadAsync } from 'expo-font';
+
+import { loadFontFiles } from '@/platform/fontFiles';
 
 /** The design's family names. */
 export type FontFamilyName = 'Public Sans' | 'Inter';
@@ -63,7 +64,7 @@ export const AppFonts = {
   /** Loads the bundled fonts once; later calls share the first load. A failed load can be retried. */
   load(): Promise<void> {
     if (!loading) {
-      loading = loadAsync(FONT_FILES).catch((error: unknown) => {
+      loading = loadFontFiles(FONT_FILES).catch((error: unknown) => {
         loading = null;
         throw error;
       });

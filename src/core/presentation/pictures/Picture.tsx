@@ -54,62 +54,65 @@ import { PollFilled } from './PollFilled';
 import type { PictureComponent } from './PictureProps';
 import { pngPicture } from './pngPicture';
 
-/** The vector pictures under assets/svg_images, by the path the screens name them by. */
+/**
+ * The vector pictures under assets/svg_images, by the path the screens name them by. Each is reached
+ * through a function, so that a picture's code runs only when a screen first draws it.
+ */
 const VECTOR = {
-  'assets/svg_images/girl_with_two_speech_bubble.svg': GirlWithTwoSpeechBubble,
-  'assets/svg_images/icon_accessibility.svg': IconAccessibility,
-  'assets/svg_images/icon_air_new.svg': IconAirNew,
-  'assets/svg_images/icon_alert_16px.svg': IconAlert16px,
-  'assets/svg_images/icon_alert_triangle.svg': IconAlertTriangle,
-  'assets/svg_images/icon_article_new.svg': IconArticleNew,
-  'assets/svg_images/icon_bell.svg': IconBell,
-  'assets/svg_images/icon_calendar.svg': IconCalendar,
-  'assets/svg_images/icon_camera.svg': IconCamera,
-  'assets/svg_images/icon_cancel.svg': IconCancel,
-  'assets/svg_images/icon_check_circle.svg': IconCheckCircle,
-  'assets/svg_images/icon_chevron_down.svg': IconChevronDown,
-  'assets/svg_images/icon_chevron_left.svg': IconChevronLeft,
-  'assets/svg_images/icon_chevron_right.svg': IconChevronRight,
-  'assets/svg_images/icon_clock.svg': IconClock,
-  'assets/svg_images/icon_collections.svg': IconCollections,
-  'assets/svg_images/icon_cursed_calendar.svg': IconCursedCalendar,
-  'assets/svg_images/icon_file_text.svg': IconFileText,
-  'assets/svg_images/icon_filter.svg': IconFilter,
-  'assets/svg_images/icon_garbage_truck.svg': IconGarbageTruck,
-  'assets/svg_images/icon_gps.svg': IconGps,
-  'assets/svg_images/icon_home.svg': IconHome,
-  'assets/svg_images/icon_image.svg': IconImage,
-  'assets/svg_images/icon_info.svg': IconInfo,
-  'assets/svg_images/icon_mail.svg': IconMail,
-  'assets/svg_images/icon_map_pin.svg': IconMapPin,
-  'assets/svg_images/icon_maximize.svg': IconMaximize,
-  'assets/svg_images/icon_measure_station.svg': IconMeasureStation,
-  'assets/svg_images/icon_message_circle.svg': IconMessageCircle,
-  'assets/svg_images/icon_message_status_circle.svg': IconMessageStatusCircle,
-  'assets/svg_images/icon_mic.svg': IconMic,
-  'assets/svg_images/icon_moon.svg': IconMoon,
-  'assets/svg_images/icon_more_horizontal.svg': IconMoreHorizontal,
-  'assets/svg_images/icon_more_vertical.svg': IconMoreVertical,
-  'assets/svg_images/icon_phone.svg': IconPhone,
-  'assets/svg_images/icon_reports_new.svg': IconReportsNew,
-  'assets/svg_images/icon_search.svg': IconSearch,
-  'assets/svg_images/icon_search_trash.svg': IconSearchTrash,
-  'assets/svg_images/icon_send.svg': IconSend,
-  'assets/svg_images/icon_setting.svg': IconSetting,
-  'assets/svg_images/icon_share.svg': IconShare,
-  'assets/svg_images/icon_shield_new.svg': IconShieldNew,
-  'assets/svg_images/icon_star.svg': IconStar,
-  'assets/svg_images/icon_star_selected.svg': IconStarSelected,
-  'assets/svg_images/icon_street_light.svg': IconStreetLight,
-  'assets/svg_images/icon_trash_new.svg': IconTrashNew,
-  'assets/svg_images/icon_vorlin_dark.svg': IconVorlinDark,
-  'assets/svg_images/icon_vorlin_light.svg': IconVorlinLight,
-  'assets/svg_images/icon_wallet_big.svg': IconWalletBig,
-  'assets/svg_images/icon_web.svg': IconWeb,
-  'assets/svg_images/icon_x_circle.svg': IconXCircle,
-  'assets/svg_images/poll.svg': Poll,
-  'assets/svg_images/poll_filled.svg': PollFilled,
-} as const satisfies Record<string, PictureComponent>;
+  'assets/svg_images/girl_with_two_speech_bubble.svg': () => GirlWithTwoSpeechBubble,
+  'assets/svg_images/icon_accessibility.svg': () => IconAccessibility,
+  'assets/svg_images/icon_air_new.svg': () => IconAirNew,
+  'assets/svg_images/icon_alert_16px.svg': () => IconAlert16px,
+  'assets/svg_images/icon_alert_triangle.svg': () => IconAlertTriangle,
+  'assets/svg_images/icon_article_new.svg': () => IconArticleNew,
+  'assets/svg_images/icon_bell.svg': () => IconBell,
+  'assets/svg_images/icon_calendar.svg': () => IconCalendar,
+  'assets/svg_images/icon_camera.svg': () => IconCamera,
+  'assets/svg_images/icon_cancel.svg': () => IconCancel,
+  'assets/svg_images/icon_check_circle.svg': () => IconCheckCircle,
+  'assets/svg_images/icon_chevron_down.svg': () => IconChevronDown,
+  'assets/svg_images/icon_chevron_left.svg': () => IconChevronLeft,
+  'assets/svg_images/icon_chevron_right.svg': () => IconChevronRight,
+  'assets/svg_images/icon_clock.svg': () => IconClock,
+  'assets/svg_images/icon_collections.svg': () => IconCollections,
+  'assets/svg_images/icon_cursed_calendar.svg': () => IconCursedCalendar,
+  'assets/svg_images/icon_file_text.svg': () => IconFileText,
+  'assets/svg_images/icon_filter.svg': () => IconFilter,
+  'assets/svg_images/icon_garbage_truck.svg': () => IconGarbageTruck,
+  'assets/svg_images/icon_gps.svg': () => IconGps,
+  'assets/svg_images/icon_home.svg': () => IconHome,
+  'assets/svg_images/icon_image.svg': () => IconImage,
+  'assets/svg_images/icon_info.svg': () => IconInfo,
+  'assets/svg_images/icon_mail.svg': () => IconMail,
+  'assets/svg_images/icon_map_pin.svg': () => IconMapPin,
+  'assets/svg_images/icon_maximize.svg': () => IconMaximize,
+  'assets/svg_images/icon_measure_station.svg': () => IconMeasureStation,
+  'assets/svg_images/icon_message_circle.svg': () => IconMessageCircle,
+  'assets/svg_images/icon_message_status_circle.svg': () => IconMessageStatusCircle,
+  'assets/svg_images/icon_mic.svg': () => IconMic,
+  'assets/svg_images/icon_moon.svg': () => IconMoon,
+  'assets/svg_images/icon_more_horizontal.svg': () => IconMoreHorizontal,
+  'assets/svg_images/icon_more_vertical.svg': () => IconMoreVertical,
+  'assets/svg_images/icon_phone.svg': () => IconPhone,
+  'assets/svg_images/icon_reports_new.svg': () => IconReportsNew,
+  'assets/svg_images/icon_search.svg': () => IconSearch,
+  'assets/svg_images/icon_search_trash.svg': () => IconSearchTrash,
+  'assets/svg_images/icon_send.svg': () => IconSend,
+  'assets/svg_images/icon_setting.svg': () => IconSetting,
+  'assets/svg_images/icon_share.svg': () => IconShare,
+  'assets/svg_images/icon_shield_new.svg': () => IconShieldNew,
+  'assets/svg_images/icon_star.svg': () => IconStar,
+  'assets/svg_images/icon_star_selected.svg': () => IconStarSelected,
+  'assets/svg_images/icon_street_light.svg': () => IconStreetLight,
+  'assets/svg_images/icon_trash_new.svg': () => IconTrashNew,
+  'assets/svg_images/icon_vorlin_dark.svg': () => IconVorlinDark,
+  'assets/svg_images/icon_vorlin_light.svg': () => IconVorlinLight,
+  'assets/svg_images/icon_wallet_big.svg': () => IconWalletBig,
+  'assets/svg_images/icon_web.svg': () => IconWeb,
+  'assets/svg_images/icon_x_circle.svg': () => IconXCircle,
+  'assets/svg_images/poll.svg': () => Poll,
+  'assets/svg_images/poll_filled.svg': () => PollFilled,
+} as const satisfies Record<string, () => PictureComponent>;
 
 // Metro bundles a picture only through a literal require.
 /** The bitmap pictures under assets/png_images and assets/splash_icons, with their logical size. */
@@ -264,10 +267,10 @@ const BITMAP = {
 export type PictureName = keyof typeof VECTOR | keyof typeof BITMAP;
 
 // Own entries only: a path that comes with data ("constructor", "__proto__") must not reach a prototype.
-const BY_NAME: Readonly<Record<string, PictureComponent | undefined>> = Object.assign(
-  Object.create(null) as Record<string, PictureComponent>,
+const BY_NAME: Readonly<Record<string, (() => PictureComponent) | undefined>> = Object.assign(
+  Object.create(null) as Record<string, () => PictureComponent>,
   VECTOR,
-  BITMAP,
+  Object.fromEntries(Object.entries(BITMAP).map(([name, picture]) => [name, () => picture])),
 );
 
 /** The picture registry: asset path → component. The theme's picture slots hold such paths. */
@@ -276,11 +279,11 @@ export const Picture = {
 
   /** The component of a known picture. */
   of(name: PictureName): PictureComponent {
-    return BY_NAME[name] as PictureComponent;
+    return (BY_NAME[name] as () => PictureComponent)();
   },
 
   /** The component of a path given as text (a tab's icon, a tile's icon); undefined when unknown. */
   find(path: string | null | undefined): PictureComponent | undefined {
-    return path == null ? undefined : BY_NAME[path];
+    return path == null ? undefined : BY_NAME[path]?.();
   },
 };

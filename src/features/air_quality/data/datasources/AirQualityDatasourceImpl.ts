@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { DeleteStationsSubscriptionParamsModel } from '@/features/air_quality/data/models/DeleteStationsSubscriptionParamsModel';
 import { GetStationsInfoParamsModel } from '@/features/air_quality/data/models/GetStationsInfoParamsModel';
@@ -15,8 +16,8 @@ import type { SubscribeStationsParams } from '@/features/air_quality/domain/enti
 import { AirQualityDatasource } from './AirQualityDatasource';
 
 // One unreadable station or reading fails the whole list: nothing is shown partially.
-const stationList = z.array(StationModel.schema);
-const stationInfoList = z.array(StationInfoModel.schema);
+const stationList = lazily(() => z.array(StationModel.schema));
+const stationInfoList = lazily(() => z.array(StationInfoModel.schema));
 
 const SUBSCRIPTIONS = '/air-quality/subscriptions';
 
@@ -29,14 +30,14 @@ export class AirQualityDatasourceImpl extends AirQualityDatasource {
     const response = await this.client.get('/air-quality', {
       query: GetStationsParamsModel.fromEntity(params).toQuery(),
     });
-    return stationList.parse(response.data);
+    return stationList().parse(response.data);
   }
 
   async getStationsInfo(params: GetStationsInfoParams): Promise<StationInfoModel[]> {
     const response = await this.client.get('/air-quality/stations', {
       query: GetStationsInfoParamsModel.fromEntity(params).toQuery(),
     });
-    return stationInfoList.parse(response.data);
+    return stationInfoList().parse(response.data);
   }
 
   /** True for 200, false for another success status; the reply's body is not read. */

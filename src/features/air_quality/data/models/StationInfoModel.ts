@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { StationInfo } from '@/features/air_quality/domain/entities/StationInfo';
 import { StationTypeEnum } from '@/features/air_quality/domain/entities/StationTypeEnum';
 
-export class StationInfoModel extends StationInfo {
-  /** A station near the town of GET "/air-quality/stations"; every key required. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       type: z.enum(StationTypeEnum),
@@ -24,7 +24,14 @@ export class StationInfoModel extends StationInfo {
           json.distance,
           json.subscribed,
         ),
-    );
+    ),
+);
+
+export class StationInfoModel extends StationInfo {
+  /** A station near the town of GET "/air-quality/stations"; every key required. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): StationInfoModel {
     return StationInfoModel.schema.parse(json);

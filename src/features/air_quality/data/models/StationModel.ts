@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Station } from '@/features/air_quality/domain/entities/Station';
 import { StationTypeEnum } from '@/features/air_quality/domain/entities/StationTypeEnum';
 import { WireText } from '@/features/messages/data/models/WireText';
@@ -7,12 +8,8 @@ import { WireText } from '@/features/messages/data/models/WireText';
 import { SensorValueIndexModel } from './SensorValueIndexModel';
 import { SensorValueModel } from './SensorValueModel';
 
-export class StationModel extends Station {
-  /**
-   * An observed station of GET "/air-quality". The position comes as decimal texts; only
-   * "lastMeasurementDate" may be null or left out.
-   */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       type: z.enum(StationTypeEnum),
@@ -35,7 +32,17 @@ export class StationModel extends Station {
           json.lastMeasurementDate ?? null,
           json.sensorValues,
         ),
-    );
+    ),
+);
+
+export class StationModel extends Station {
+  /**
+   * An observed station of GET "/air-quality". The position comes as decimal texts; only
+   * "lastMeasurementDate" may be null or left out.
+   */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): StationModel {
     return StationModel.schema.parse(json);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { pathSegment } from '@/core/network/pathSegment';
 import { ConsentModel } from '@/features/consents/data/models/ConsentModel';
@@ -12,7 +13,7 @@ import type { SendGokConsentsParams } from '@/features/consents/domain/entities/
 
 import { ConsentsDatasource } from './ConsentsDatasource';
 
-const consentList = z.array(ConsentModel.schema);
+const consentList = lazily(() => z.array(ConsentModel.schema));
 
 function userPath(userId: string): string {
   return `/users/${pathSegment(userId)}/consents`;
@@ -31,12 +32,12 @@ export class ConsentsDatasourceImpl extends ConsentsDatasource {
 
   async getRegistrationConsents(): Promise<ConsentModel[]> {
     const response = await this.client.get('/consents');
-    return consentList.parse(response.data);
+    return consentList().parse(response.data);
   }
 
   async getNewConsents(params: GetNewConsentsParams): Promise<ConsentModel[]> {
     const response = await this.client.get(userPath(params.userId));
-    return consentList.parse(response.data);
+    return consentList().parse(response.data);
   }
 
   async sendConsents(params: SendConsentsParams): Promise<boolean> {
@@ -48,7 +49,7 @@ export class ConsentsDatasourceImpl extends ConsentsDatasource {
 
   async getGokConsents(params: GetGokConsentsParams): Promise<ConsentModel[]> {
     const response = await this.client.get(gokPath(params.gokId));
-    return consentList.parse(response.data);
+    return consentList().parse(response.data);
   }
 
   async sendGokConsents(params: SendGokConsentsParams): Promise<boolean> {

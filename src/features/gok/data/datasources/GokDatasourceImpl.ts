@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { systemClock, type Clock } from '@/core/helper/Clock';
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { pathSegment } from '@/core/network/pathSegment';
 import { UnitModel } from '@/features/location/data/models/UnitModel';
@@ -40,12 +41,12 @@ import type { SaveGokSubscriptionsParams } from '@/features/gok/domain/entities/
 import { GokDatasource } from './GokDatasource';
 
 // One unreadable element fails the whole list.
-const unitList = z.array(UnitModel.schema);
-const companyList = z.array(GokCompanyModel.schema);
-const segregationBinList = z.array(SegregationBinModel.schema);
-const wasteList = z.array(WasteModel.schema);
-const pointTypeList = z.array(CollectionPointTypeModel.schema);
-const pointList = z.array(CollectionPointModel.schema);
+const unitList = lazily(() => z.array(UnitModel.schema));
+const companyList = lazily(() => z.array(GokCompanyModel.schema));
+const segregationBinList = lazily(() => z.array(SegregationBinModel.schema));
+const wasteList = lazily(() => z.array(WasteModel.schema));
+const pointTypeList = lazily(() => z.array(CollectionPointTypeModel.schema));
+const pointList = lazily(() => z.array(CollectionPointModel.schema));
 
 /** /gok/{id} followed by the rest of the path; the id goes in as one path segment. */
 function gokPath(gokId: number, rest: string): string {
@@ -72,7 +73,7 @@ export class GokDatasourceImpl extends GokDatasource {
     const response = await this.client.get(gokPath(params.gokId, '/subscriptions'), {
       query: GetGokSubscriptionsParamsModel.fromEntity(params).toJson(),
     });
-    return unitList.parse(response.data);
+    return unitList().parse(response.data);
   }
 
   async saveGokSubscriptions(params: SaveGokSubscriptionsParams): Promise<boolean> {
@@ -109,7 +110,7 @@ export class GokDatasourceImpl extends GokDatasource {
     const response = await this.client.get(gokPath(params.gokId, '/companies'), {
       query: GetGokCompaniesParamsModel.fromEntity(params).toJson(),
     });
-    return companyList.parse(response.data);
+    return companyList().parse(response.data);
   }
 
   /** The rating goes in the query only; the request has no body. */
@@ -123,14 +124,14 @@ export class GokDatasourceImpl extends GokDatasource {
 
   async getGokSegregationBins(params: GetGokSegregationBinsParams): Promise<SegregationBinModel[]> {
     const response = await this.client.get(gokPath(params.gokId, '/bins'));
-    return segregationBinList.parse(response.data);
+    return segregationBinList().parse(response.data);
   }
 
   async getWaste(params: GetWasteParams): Promise<WasteModel[]> {
     const response = await this.client.get(gokPath(params.gokId, '/waste-search-engine'), {
       query: GetWasteParamsModel.fromEntity(params).toJson(),
     });
-    return wasteList.parse(response.data);
+    return wasteList().parse(response.data);
   }
 
   async addNewWaste(params: AddNewWasteParams): Promise<boolean> {
@@ -146,13 +147,13 @@ export class GokDatasourceImpl extends GokDatasource {
     const response = await this.client.get(
       gokPath(params.ownerId, '/waste-collection-point-types'),
     );
-    return pointTypeList.parse(response.data);
+    return pointTypeList().parse(response.data);
   }
 
   async getCollectionPoints(params: GetCollectionPointsParams): Promise<CollectionPointModel[]> {
     const response = await this.client.get(gokPath(params.ownerId, '/waste-collection-points'), {
       query: GetCollectionPointsParamsModel.fromEntity(params).toJson(),
     });
-    return pointList.parse(response.data);
+    return pointList().parse(response.data);
   }
 }

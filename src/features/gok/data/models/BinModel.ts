@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { HexColor } from '@/core/helper/HexColor';
+import { lazily } from '@/core/helper/lazily';
 import { Bin } from '@/features/gok/domain/entities/Bin';
 
-export class BinModel extends Bin {
-  /** No colour text, or one that is not a hex colour, gives a transparent ring. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -14,7 +14,14 @@ export class BinModel extends Bin {
     })
     .transform(
       (json) => new BinModel(json.id, json.name, json.type ?? null, HexColor.fromHex(json.color)),
-    );
+    ),
+);
+
+export class BinModel extends Bin {
+  /** No colour text, or one that is not a hex colour, gives a transparent ring. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): BinModel {
     return BinModel.schema.parse(json);

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { CollectionPoint } from '@/features/gok/domain/entities/CollectionPoint';
 
 import { WasteCollectionPointTypeModel } from './WasteCollectionPointTypeModel';
 
-export class CollectionPointModel extends CollectionPoint {
-  /** The id is a text: a JSON number there fails the read. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       name: z.string(),
@@ -33,7 +33,14 @@ export class CollectionPointModel extends CollectionPoint {
           json.longitude,
           json.types,
         ),
-    );
+    ),
+);
+
+export class CollectionPointModel extends CollectionPoint {
+  /** The id is a text: a JSON number there fails the read. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): CollectionPointModel {
     return CollectionPointModel.schema.parse(json);

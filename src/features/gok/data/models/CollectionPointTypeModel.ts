@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ArgbColor } from '@/core/helper/HexColor';
+import { lazily } from '@/core/helper/lazily';
 import { CollectionPointType } from '@/features/gok/domain/entities/CollectionPointType';
 
 const HEX = /^([+-]?)0x([0-9a-f]+)$/i;
@@ -31,8 +32,8 @@ function pointTypeColor(text: string): ArgbColor | null {
   return sign === '-' ? (TWO_32 - low) % TWO_32 : low;
 }
 
-export class CollectionPointTypeModel extends CollectionPointType {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       name: z.string(),
       code: z.string(),
@@ -58,7 +59,13 @@ export class CollectionPointTypeModel extends CollectionPointType {
           json.allowed ?? null,
           json.disallowed ?? null,
         ),
-    );
+    ),
+);
+
+export class CollectionPointTypeModel extends CollectionPointType {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): CollectionPointTypeModel {
     return CollectionPointTypeModel.schema.parse(json);

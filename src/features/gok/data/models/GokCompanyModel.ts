@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { GokCompany } from '@/features/gok/domain/entities/GokCompany';
 
 import { BinModel } from './BinModel';
 
-export class GokCompanyModel extends GokCompany {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -32,7 +33,13 @@ export class GokCompanyModel extends GokCompany {
           json.webPage ?? null,
           json.bins,
         ),
-    );
+    ),
+);
+
+export class GokCompanyModel extends GokCompany {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GokCompanyModel {
     return GokCompanyModel.schema.parse(json);

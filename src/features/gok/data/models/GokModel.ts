@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Gok } from '@/features/gok/domain/entities/Gok';
 import { GokModulesEnum } from '@/features/gok/domain/entities/GokModulesEnum';
 
-export class GokModel extends Gok {
-  /** Every key required; a module outside the enum fails the whole read. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -24,7 +24,14 @@ export class GokModel extends Gok {
           json.footerText,
           json.modules,
         ),
-    );
+    ),
+);
+
+export class GokModel extends Gok {
+  /** Every key required; a module outside the enum fails the whole read. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GokModel {
     return GokModel.schema.parse(json);

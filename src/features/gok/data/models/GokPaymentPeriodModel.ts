@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { systemClock, type Clock } from '@/core/helper/Clock';
+import { lazily } from '@/core/helper/lazily';
 import {
   GokPaymentPeriod,
   type PaymentDays,
@@ -8,28 +9,30 @@ import {
 import { GokPaymentPeriodEnum } from '@/features/gok/domain/entities/GokPaymentPeriodEnum';
 import { paymentDueDates } from '@/features/gok/domain/entities/paymentDueDates';
 
-const day = z.number().int().nullish();
+const day = lazily(() => z.number().int().nullish());
 
-const json = z.object({
-  type: z.enum(GokPaymentPeriodEnum),
-  january: day,
-  february: day,
-  march: day,
-  april: day,
-  may: day,
-  june: day,
-  july: day,
-  august: day,
-  september: day,
-  october: day,
-  november: day,
-  december: day,
-});
+const json = lazily(() =>
+  z.object({
+    type: z.enum(GokPaymentPeriodEnum),
+    january: day(),
+    february: day(),
+    march: day(),
+    april: day(),
+    may: day(),
+    june: day(),
+    july: day(),
+    august: day(),
+    september: day(),
+    october: day(),
+    november: day(),
+    december: day(),
+  }),
+);
 
 export class GokPaymentPeriodModel extends GokPaymentPeriod {
   /** A period read at `now`: its due dates are those of now's local year. */
   static schemaAt(now: Date) {
-    return json.transform((period) => {
+    return json().transform((period) => {
       const days: PaymentDays = {
         january: period.january ?? null,
         february: period.february ?? null,

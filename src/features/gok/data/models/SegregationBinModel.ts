@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { SegregationBin } from '@/features/gok/domain/entities/SegregationBin';
 
-export class SegregationBinModel extends SegregationBin {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -26,7 +27,13 @@ export class SegregationBinModel extends SegregationBin {
           json.allowed ?? null,
           json.disallowed ?? null,
         ),
-    );
+    ),
+);
+
+export class SegregationBinModel extends SegregationBin {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): SegregationBinModel {
     return SegregationBinModel.schema.parse(json);

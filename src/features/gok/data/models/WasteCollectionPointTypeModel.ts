@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { HexColor } from '@/core/helper/HexColor';
+import { lazily } from '@/core/helper/lazily';
 import { WasteCollectionPointType } from '@/features/gok/domain/entities/WasteCollectionPointType';
 
-export class WasteCollectionPointTypeModel extends WasteCollectionPointType {
-  /** No colour text, or one that is not a hex colour, gives a transparent patch. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       code: z.string(),
       name: z.string(),
@@ -22,7 +22,14 @@ export class WasteCollectionPointTypeModel extends WasteCollectionPointType {
           HexColor.fromHex(json.backgroundColor),
           json.iconUrl,
         ),
-    );
+    ),
+);
+
+export class WasteCollectionPointTypeModel extends WasteCollectionPointType {
+  /** No colour text, or one that is not a hex colour, gives a transparent patch. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): WasteCollectionPointTypeModel {
     return WasteCollectionPointTypeModel.schema.parse(json);

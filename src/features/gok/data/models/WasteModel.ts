@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Waste } from '@/features/gok/domain/entities/Waste';
 
 import { BinModel } from './BinModel';
 import { WasteCollectionPointTypeModel } from './WasteCollectionPointTypeModel';
 
-export class WasteModel extends Waste {
-  /** A waste without "bin" (absent or null) goes into no bin. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -24,7 +24,14 @@ export class WasteModel extends Waste {
           json.bin ?? null,
           json.wasteCollectionPointTypes,
         ),
-    );
+    ),
+);
+
+export class WasteModel extends Waste {
+  /** A waste without "bin" (absent or null) goes into no bin. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): WasteModel {
     return WasteModel.schema.parse(json);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { DeleteUserLocationsParamsModel } from '@/features/location/data/models/DeleteUserLocationsParamsModel';
 import { LocationModel } from '@/features/location/data/models/LocationModel';
@@ -23,11 +24,11 @@ import { S } from '@/generated/S';
 
 import { LocationDatasource } from './LocationDatasource';
 
-const voivodeshipList = z.array(VoivodeshipModel.schema);
-const townList = z.array(TownModel.schema);
-const streetList = z.array(StreetModel.schema);
-const streetAddressList = z.array(StreetAddressModel.schema);
-const locationList = z.array(LocationModel.schema);
+const voivodeshipList = lazily(() => z.array(VoivodeshipModel.schema));
+const townList = lazily(() => z.array(TownModel.schema));
+const streetList = lazily(() => z.array(StreetModel.schema));
+const streetAddressList = lazily(() => z.array(StreetAddressModel.schema));
+const locationList = lazily(() => z.array(LocationModel.schema));
 
 /** The id of the whole-country row of the voivodeship filter. */
 export const WHOLE_COUNTRY_ID = '0';
@@ -39,7 +40,7 @@ export class LocationDatasourceImpl extends LocationDatasource {
 
   async getVoivodeships(): Promise<VoivodeshipModel[]> {
     const response = await this.client.get('/voivodeships');
-    const received = voivodeshipList.parse(response.data);
+    const received = voivodeshipList().parse(response.data);
     // The whole-country row counts as received last, so it follows the received rows of order 0.
     const rows = [
       ...received,
@@ -54,7 +55,7 @@ export class LocationDatasourceImpl extends LocationDatasource {
 
   async getTowns(params: SearchLocationQueryParamsModel): Promise<TownModel[]> {
     const response = await this.client.get('/towns', { query: params.toJson() });
-    return townList.parse(response.data);
+    return townList().parse(response.data);
   }
 
   async getTownWithCoordinates(params: SearchLocationWithCoordinatesParams): Promise<TownModel> {
@@ -68,26 +69,26 @@ export class LocationDatasourceImpl extends LocationDatasource {
     const response = await this.client.get('/streets', {
       query: SearchStreetQueryParamsModel.fromEntity(params).toJson(),
     });
-    return streetList.parse(response.data);
+    return streetList().parse(response.data);
   }
 
   async getTownAddresses(params: SearchTownAddressQueryParams): Promise<StreetAddressModel[]> {
     const response = await this.client.get('/town-addresses', {
       query: SearchTownAddressQueryParamsModel.fromEntity(params).toJson(),
     });
-    return streetAddressList.parse(response.data);
+    return streetAddressList().parse(response.data);
   }
 
   async getStreetAddresses(params: SearchStreetAddressQueryParams): Promise<StreetAddressModel[]> {
     const response = await this.client.get('/street-addresses', {
       query: SearchStreetAddressQueryParamsModel.fromEntity(params).toJson(),
     });
-    return streetAddressList.parse(response.data);
+    return streetAddressList().parse(response.data);
   }
 
   async getUserLocations(): Promise<LocationModel[]> {
     const response = await this.client.get('/user-location');
-    return locationList.parse(response.data);
+    return locationList().parse(response.data);
   }
 
   async saveUserLocation(params: SaveUserLocationsParams): Promise<boolean> {

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Address } from '@/features/location/domain/entities/Address';
 
-export class AddressModel extends Address {
-  /** One address object; "street" may be null or absent. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       unitId: z.string(),
       voivodeship: z.string(),
@@ -25,7 +25,14 @@ export class AddressModel extends Address {
           json.street ?? null,
           json.number,
         ),
-    );
+    ),
+);
+
+export class AddressModel extends Address {
+  /** One address object; "street" may be null or absent. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): AddressModel {
     return AddressModel.schema.parse(json);

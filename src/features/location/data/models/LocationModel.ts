@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Location } from '@/features/location/domain/entities/Location';
 
 import { AddressModel } from './AddressModel';
 
-export class LocationModel extends Location {
-  /** One saved town of GET /user-location; any unreadable address fails the whole town. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       townId: z.string(),
       town: z.string(),
@@ -27,7 +27,14 @@ export class LocationModel extends Location {
           json.addresses,
           json.unreadMessages,
         ),
-    );
+    ),
+);
+
+export class LocationModel extends Location {
+  /** One saved town of GET /user-location; any unreadable address fails the whole town. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): LocationModel {
     return LocationModel.schema.parse(json);

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Town } from '@/features/location/domain/entities/Town';
 
-export class TownModel extends Town {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       kind: z.string(),
@@ -28,7 +29,13 @@ export class TownModel extends Town {
           json.hasStreets,
           json.displayOrder,
         ),
-    );
+    ),
+);
+
+export class TownModel extends Town {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): TownModel {
     return TownModel.schema.parse(json);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { GeolocationDataModel } from '@/features/map/data/models/GeolocationDataModel';
 import { GetAddressWithGeolocationParamsModel } from '@/features/map/data/models/GetAddressWithGeolocationParamsModel';
@@ -9,8 +10,8 @@ import type { GetGeolocationWithAddressParams } from '@/features/map/domain/enti
 
 import { MapDatasource } from './MapDatasource';
 
-const placeList = z.array(GeolocationDataModel.schema);
-const reverseAnswer = z.object({ name: z.string() });
+const placeList = lazily(() => z.array(GeolocationDataModel.schema));
+const reverseAnswer = lazily(() => z.object({ name: z.string() }));
 
 export class MapDatasourceImpl extends MapDatasource {
   constructor(private readonly client: GatewayClient) {
@@ -23,13 +24,13 @@ export class MapDatasourceImpl extends MapDatasource {
     const response = await this.client.get('/geocoding/forward', {
       query: GetGeolocationWithAddressParamsModel.fromEntity(params).toJson(),
     });
-    return placeList.parse(response.data);
+    return placeList().parse(response.data);
   }
 
   async getAddressWithGeolocation(params: GetAddressWithGeolocationParams): Promise<string> {
     const response = await this.client.get('/geocoding/reverse', {
       query: GetAddressWithGeolocationParamsModel.fromEntity(params).toJson(),
     });
-    return reverseAnswer.parse(response.data).name;
+    return reverseAnswer().parse(response.data).name;
   }
 }

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { GeolocationData } from '@/features/map/domain/entities/GeolocationData';
 
-export class GeolocationDataModel extends GeolocationData {
-  /** "street" and "town" may be null or absent; other keys are ignored. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       latitude: z.number(),
       longitude: z.number(),
@@ -19,7 +19,14 @@ export class GeolocationDataModel extends GeolocationData {
           json.street ?? null,
           json.town ?? null,
         ),
-    );
+    ),
+);
+
+export class GeolocationDataModel extends GeolocationData {
+  /** "street" and "town" may be null or absent; other keys are ignored. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GeolocationDataModel {
     return GeolocationDataModel.schema.parse(json);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { AddToFavoriteMessagesParamsModel } from '@/features/messages/data/models/AddToFavoriteMessagesParamsModel';
 import { DeleteMessagesParamsModel } from '@/features/messages/data/models/DeleteMessagesParamsModel';
@@ -14,7 +15,7 @@ import type { ReadMessagesParams } from '@/features/messages/domain/entities/Rea
 import { MessagesDatasource } from './MessagesDatasource';
 
 /** One unreadable message fails the whole list. */
-const messageList = z.array(MessageModel.schema);
+const messageList = lazily(() => z.array(MessageModel.schema));
 
 export class MessagesDatasourceImpl extends MessagesDatasource {
   constructor(private readonly client: GatewayClient) {
@@ -25,7 +26,7 @@ export class MessagesDatasourceImpl extends MessagesDatasource {
     const response = await this.client.get('/messages', {
       query: GetMessagesParamsModel.fromEntity(params).toJson(),
     });
-    return messageList.parse(response.data);
+    return messageList().parse(response.data);
   }
 
   async readMessages(params: ReadMessagesParams): Promise<boolean> {

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Attachment } from '@/features/messages/domain/entities/Attachment';
 import { AttachmentTypeEnum } from '@/features/messages/domain/entities/AttachmentTypeEnum';
 
-export class AttachmentModel extends Attachment {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       type: z.enum(AttachmentTypeEnum),
@@ -27,7 +28,13 @@ export class AttachmentModel extends Attachment {
           json.alternativeText ?? null,
           json.alternativeTextRequired ?? null,
         ),
-    );
+    ),
+);
+
+export class AttachmentModel extends Attachment {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): AttachmentModel {
     return AttachmentModel.schema.parse(json);

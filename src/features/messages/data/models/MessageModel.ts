@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Message } from '@/features/messages/domain/entities/Message';
 import { MessagePriorityEnum } from '@/features/messages/domain/entities/MessagePriorityEnum';
 
@@ -8,12 +9,8 @@ import { MessageGroupModel } from './MessageGroupModel';
 import { PollModel } from './PollModel';
 import { WireText } from './WireText';
 
-export class MessageModel extends Message {
-  /**
-   * One message of GET "/messages". The coordinates come as decimal texts ("52.2297"): a JSON number
-   * there fails the read, as does any other key of the wrong type or a priority outside the list.
-   */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       date: WireText.isoDateTime,
@@ -46,7 +43,17 @@ export class MessageModel extends Message {
           json.poll ?? null,
           json.attachments ?? null,
         ),
-    );
+    ),
+);
+
+export class MessageModel extends Message {
+  /**
+   * One message of GET "/messages". The coordinates come as decimal texts ("52.2297"): a JSON number
+   * there fails the read, as does any other key of the wrong type or a priority outside the list.
+   */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): MessageModel {
     return MessageModel.schema.parse(json);

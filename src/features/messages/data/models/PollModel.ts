@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Poll } from '@/features/messages/domain/entities/Poll';
 import { PollStatusEnum } from '@/features/messages/domain/entities/PollStatusEnum';
 
 import { WireText } from './WireText';
 
-export class PollModel extends Poll {
-  /** The poll summary of a message. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       name: z.string(),
@@ -18,7 +18,14 @@ export class PollModel extends Poll {
     .transform(
       (json) =>
         new PollModel(json.id, json.name, json.description ?? null, json.validTo, json.status),
-    );
+    ),
+);
+
+export class PollModel extends Poll {
+  /** The poll summary of a message. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): PollModel {
     return PollModel.schema.parse(json);

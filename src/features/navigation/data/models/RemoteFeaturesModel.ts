@@ -1,14 +1,17 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { FeatureModel } from '@/features/navigation/domain/entities/FeatureModel';
 import { FeaturesContainer } from '@/features/navigation/domain/entities/FeaturesContainer';
 import { Value } from '@/platform/equality';
 
 // A tab's key may be absent (the tab is off); when present its value must be a boolean. Keys that
 // name no tab are ignored.
-const answerSchema = z.object(
-  Object.fromEntries(
-    FeaturesContainer.features.map((feature) => [feature.jsonKey, z.boolean().optional()]),
+const answerSchema = lazily(() =>
+  z.object(
+    Object.fromEntries(
+      FeaturesContainer.features.map((feature) => [feature.jsonKey, z.boolean().optional()]),
+    ),
   ),
 );
 
@@ -24,7 +27,7 @@ export class RemoteFeaturesModel extends Value {
 
   /** Reads GET "/features"; a tab key with anything but a boolean (null included) throws. */
   static fromJson(json: unknown): RemoteFeaturesModel {
-    const answer = answerSchema.parse(json);
+    const answer = answerSchema().parse(json);
     return new RemoteFeaturesModel(
       FeaturesContainer.features.filter((feature) => answer[feature.jsonKey] === true),
     );

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { WireText } from '@/features/messages/data/models/WireText';
 import { PollStatusEnum } from '@/features/messages/domain/entities/PollStatusEnum';
 import { PollQuestionTypeEnum } from '@/features/polls/domain/entities/PollQuestionTypeEnum';
@@ -11,18 +12,28 @@ import {
   PollWithQuestions,
 } from '@/features/polls/domain/entities/PollWithQuestions';
 
-export class PollAnswerModel extends PollAnswer {
-  static readonly schema = z
+const pollAnswerSchema = lazily(() =>
+  z
     .object({ id: z.number().int(), name: z.string(), selected: z.boolean() })
-    .transform((json) => new PollAnswerModel(json.id, json.name, json.selected));
+    .transform((json) => new PollAnswerModel(json.id, json.name, json.selected)),
+);
+
+export class PollAnswerModel extends PollAnswer {
+  static get schema() {
+    return pollAnswerSchema();
+  }
 
   copyWith(selected: boolean): PollAnswerModel {
     return new PollAnswerModel(this.id, this.name, selected);
   }
 }
 
+const pollQuestionOpenSchema = lazily(() => z.object({ answer: z.string().nullish() }));
+
 export class PollQuestionOpenModel extends PollQuestionOpen {
-  static readonly schema = z.object({ answer: z.string().nullish() });
+  static get schema() {
+    return pollQuestionOpenSchema();
+  }
 
   /** A null answer keeps the one there is. */
   copyWith(answer: string | null): PollQuestionOpenModel {
@@ -44,8 +55,14 @@ function withAnswer(
   return answers.map((a) => (a.id === answer.id ? a.copyWith(answer.selected) : a));
 }
 
+const pollQuestionClosedOneAnswerSchema = lazily(() =>
+  z.object({ answers: z.array(PollAnswerModel.schema) }),
+);
+
 export class PollQuestionClosedOneAnswerModel extends PollQuestionClosedOneAnswer<PollAnswerModel> {
-  static readonly schema = z.object({ answers: z.array(PollAnswerModel.schema) });
+  static get schema() {
+    return pollQuestionClosedOneAnswerSchema();
+  }
 
   copyWithAnswers(answers: readonly PollAnswerModel[] | null): PollQuestionClosedOneAnswerModel {
     return new PollQuestionClosedOneAnswerModel(
@@ -62,12 +79,18 @@ export class PollQuestionClosedOneAnswerModel extends PollQuestionClosedOneAnswe
   }
 }
 
-export class PollQuestionClosedManyAnswersModel extends PollQuestionClosedManyAnswers<PollAnswerModel> {
-  static readonly schema = z.object({
+const pollQuestionClosedManyAnswersSchema = lazily(() =>
+  z.object({
     answers: z.array(PollAnswerModel.schema),
     minAnswers: z.number().int(),
     maxAnswers: z.number().int(),
-  });
+  }),
+);
+
+export class PollQuestionClosedManyAnswersModel extends PollQuestionClosedManyAnswers<PollAnswerModel> {
+  static get schema() {
+    return pollQuestionClosedManyAnswersSchema();
+  }
 
   copyWithAnswers(answers: readonly PollAnswerModel[] | null): PollQuestionClosedManyAnswersModel {
     return new PollQuestionClosedManyAnswersModel(
@@ -90,56 +113,57 @@ export type PollQuestionModel =
   PollQuestionOpenModel | PollQuestionClosedOneAnswerModel | PollQuestionClosedManyAnswersModel;
 
 /** The four common keys first, then the same object again as the model of its type. */
-const questionSchema = z
-  .object({
-    id: z.number().int(),
-    required: z.boolean(),
-    type: z.enum(PollQuestionTypeEnum),
-    question: z.string(),
-  })
-  .passthrough()
-  .transform((json, ctx): PollQuestionModel => {
-    const { id, required, type, question } = json;
-    const read = <T>(schema: z.ZodType<T>): T | typeof z.NEVER => {
-      const result = schema.safeParse(json);
-      if (result.success) return result.data;
-      for (const issue of result.error.issues) ctx.addIssue({ ...issue, code: 'custom' });
-      return z.NEVER;
-    };
-    switch (type) {
-      case PollQuestionTypeEnum.open: {
-        const typed = read(PollQuestionOpenModel.schema);
-        return new PollQuestionOpenModel(id, required, type, question, typed.answer ?? null);
+const questionSchema = lazily(() =>
+  z
+    .object({
+      id: z.number().int(),
+      required: z.boolean(),
+      type: z.enum(PollQuestionTypeEnum),
+      question: z.string(),
+    })
+    .passthrough()
+    .transform((json, ctx): PollQuestionModel => {
+      const { id, required, type, question } = json;
+      const read = <T>(schema: z.ZodType<T>): T | typeof z.NEVER => {
+        const result = schema.safeParse(json);
+        if (result.success) return result.data;
+        for (const issue of result.error.issues) ctx.addIssue({ ...issue, code: 'custom' });
+        return z.NEVER;
+      };
+      switch (type) {
+        case PollQuestionTypeEnum.open: {
+          const typed = read(PollQuestionOpenModel.schema);
+          return new PollQuestionOpenModel(id, required, type, question, typed.answer ?? null);
+        }
+        case PollQuestionTypeEnum.closedOneAnswer: {
+          const typed = read(PollQuestionClosedOneAnswerModel.schema);
+          return new PollQuestionClosedOneAnswerModel(id, required, type, question, typed.answers);
+        }
+        case PollQuestionTypeEnum.closedManyAnswers: {
+          const typed = read(PollQuestionClosedManyAnswersModel.schema);
+          return new PollQuestionClosedManyAnswersModel(
+            id,
+            required,
+            type,
+            question,
+            typed.answers,
+            typed.minAnswers,
+            typed.maxAnswers,
+          );
+        }
       }
-      case PollQuestionTypeEnum.closedOneAnswer: {
-        const typed = read(PollQuestionClosedOneAnswerModel.schema);
-        return new PollQuestionClosedOneAnswerModel(id, required, type, question, typed.answers);
-      }
-      case PollQuestionTypeEnum.closedManyAnswers: {
-        const typed = read(PollQuestionClosedManyAnswersModel.schema);
-        return new PollQuestionClosedManyAnswersModel(
-          id,
-          required,
-          type,
-          question,
-          typed.answers,
-          typed.minAnswers,
-          typed.maxAnswers,
-        );
-      }
-    }
-  });
+    }),
+);
 
-export class PollWithQuestionsModel extends PollWithQuestions<PollQuestionModel> {
-  /** The body of GET /polls/{pollId}; unlike the summary, the description is required. */
-  static readonly schema = z
+const pollWithQuestionsSchema = lazily(() =>
+  z
     .object({
       id: z.string(),
       name: z.string(),
       description: z.string(),
       validTo: WireText.isoDateTime,
       status: z.enum(PollStatusEnum),
-      questions: z.array(questionSchema),
+      questions: z.array(questionSchema()),
     })
     .transform(
       (json) =>
@@ -151,7 +175,14 @@ export class PollWithQuestionsModel extends PollWithQuestions<PollQuestionModel>
           json.status,
           json.questions,
         ),
-    );
+    ),
+);
+
+export class PollWithQuestionsModel extends PollWithQuestions<PollQuestionModel> {
+  /** The body of GET /polls/{pollId}; unlike the summary, the description is required. */
+  static get schema() {
+    return pollWithQuestionsSchema();
+  }
 
   static fromJson(json: unknown): PollWithQuestionsModel {
     return PollWithQuestionsModel.schema.parse(json);

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { AirQualityWarningPush } from '@/features/push_notifications/domain/entities/AirQualityWarningPush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class AirQualityWarningPushModel extends AirQualityWarningPush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, stationId: z.number().int(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({ ...pushPayloadKeys(), stationId: z.number().int(), units: pushUnits() })
     .transform(
       (json) =>
         new AirQualityWarningPushModel(
@@ -17,7 +18,13 @@ export class AirQualityWarningPushModel extends AirQualityWarningPush {
           json.stationId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class AirQualityWarningPushModel extends AirQualityWarningPush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): AirQualityWarningPushModel {
     return AirQualityWarningPushModel.schema.parse(json);

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { GeneralMessagePush } from '@/features/push_notifications/domain/entities/GeneralMessagePush';
 
 import { pushPayloadKeys } from './pushPayloadKeys';
 
-export class GeneralMessagePushModel extends GeneralMessagePush {
-  static readonly schema = z
-    .object(pushPayloadKeys)
+const schema = lazily(() =>
+  z
+    .object(pushPayloadKeys())
     .transform(
       (json) =>
         new GeneralMessagePushModel(
@@ -15,7 +16,13 @@ export class GeneralMessagePushModel extends GeneralMessagePush {
           json.notificationBody,
           json.time,
         ),
-    );
+    ),
+);
+
+export class GeneralMessagePushModel extends GeneralMessagePush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GeneralMessagePushModel {
     return GeneralMessagePushModel.schema.parse(json);

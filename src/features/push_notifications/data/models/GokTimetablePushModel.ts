@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { GokTimetablePush } from '@/features/push_notifications/domain/entities/GokTimetablePush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class GokTimetablePushModel extends GokTimetablePush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, ownerId: z.number().int(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({ ...pushPayloadKeys(), ownerId: z.number().int(), units: pushUnits() })
     .transform(
       (json) =>
         new GokTimetablePushModel(
@@ -17,7 +18,13 @@ export class GokTimetablePushModel extends GokTimetablePush {
           json.ownerId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class GokTimetablePushModel extends GokTimetablePush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GokTimetablePushModel {
     return GokTimetablePushModel.schema.parse(json);

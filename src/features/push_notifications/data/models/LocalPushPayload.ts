@@ -1,15 +1,18 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { Notification } from '@/features/push_notifications/domain/entities/Notification';
 import { NotificationSourceEnum } from '@/features/push_notifications/domain/entities/NotificationSourceEnum';
 
 import { NotificationModel } from './NotificationModel';
 
-const schema = z.object({
-  title: z.string().nullable(),
-  body: z.string().nullable(),
-  message: z.string(),
-});
+const schema = lazily(() =>
+  z.object({
+    title: z.string().nullable(),
+    body: z.string().nullable(),
+    message: z.string(),
+  }),
+);
 
 /**
  * The text that a notification shown by the app carries: its own push, so that a tap routes that
@@ -26,7 +29,7 @@ export const LocalPushPayload = {
 
   /** The push of a tapped notification, as opened by the user; throws when the text is not one. */
   read(text: string): Notification {
-    const { title, body, message } = schema.parse(JSON.parse(text));
+    const { title, body, message } = schema().parse(JSON.parse(text));
     return NotificationModel.fromMessage(
       {
         messageId: null,

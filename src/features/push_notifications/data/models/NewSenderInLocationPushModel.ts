@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { NewSenderInLocationPush } from '@/features/push_notifications/domain/entities/NewSenderInLocationPush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class NewSenderInLocationPushModel extends NewSenderInLocationPush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, senderId: z.string(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({ ...pushPayloadKeys(), senderId: z.string(), units: pushUnits() })
     .transform(
       (json) =>
         new NewSenderInLocationPushModel(
@@ -17,7 +18,13 @@ export class NewSenderInLocationPushModel extends NewSenderInLocationPush {
           json.senderId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class NewSenderInLocationPushModel extends NewSenderInLocationPush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): NewSenderInLocationPushModel {
     return NewSenderInLocationPushModel.schema.parse(json);

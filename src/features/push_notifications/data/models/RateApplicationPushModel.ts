@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { RateApplicationPush } from '@/features/push_notifications/domain/entities/RateApplicationPush';
 
 import { pushPayloadKeys } from './pushPayloadKeys';
 
-export class RateApplicationPushModel extends RateApplicationPush {
-  static readonly schema = z
-    .object(pushPayloadKeys)
+const schema = lazily(() =>
+  z
+    .object(pushPayloadKeys())
     .transform(
       (json) =>
         new RateApplicationPushModel(
@@ -15,7 +16,13 @@ export class RateApplicationPushModel extends RateApplicationPush {
           json.notificationBody,
           json.time,
         ),
-    );
+    ),
+);
+
+export class RateApplicationPushModel extends RateApplicationPush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): RateApplicationPushModel {
     return RateApplicationPushModel.schema.parse(json);

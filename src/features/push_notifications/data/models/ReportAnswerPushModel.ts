@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { ReportAnswerPush } from '@/features/push_notifications/domain/entities/ReportAnswerPush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class ReportAnswerPushModel extends ReportAnswerPush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, ownerId: z.number().int(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({ ...pushPayloadKeys(), ownerId: z.number().int(), units: pushUnits() })
     .transform(
       (json) =>
         new ReportAnswerPushModel(
@@ -17,7 +18,13 @@ export class ReportAnswerPushModel extends ReportAnswerPush {
           json.ownerId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class ReportAnswerPushModel extends ReportAnswerPush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): ReportAnswerPushModel {
     return ReportAnswerPushModel.schema.parse(json);

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { ReportStatusChangedPush } from '@/features/push_notifications/domain/entities/ReportStatusChangedPush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class ReportStatusChangedPushModel extends ReportStatusChangedPush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, ownerId: z.number().int(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({ ...pushPayloadKeys(), ownerId: z.number().int(), units: pushUnits() })
     .transform(
       (json) =>
         new ReportStatusChangedPushModel(
@@ -17,7 +18,13 @@ export class ReportStatusChangedPushModel extends ReportStatusChangedPush {
           json.ownerId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class ReportStatusChangedPushModel extends ReportStatusChangedPush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): ReportStatusChangedPushModel {
     return ReportStatusChangedPushModel.schema.parse(json);

@@ -1,12 +1,18 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { SenderDirectMessagePush } from '@/features/push_notifications/domain/entities/SenderDirectMessagePush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class SenderDirectMessagePushModel extends SenderDirectMessagePush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, senderId: z.string(), messageId: z.string(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({
+      ...pushPayloadKeys(),
+      senderId: z.string(),
+      messageId: z.string(),
+      units: pushUnits(),
+    })
     .transform(
       (json) =>
         new SenderDirectMessagePushModel(
@@ -18,7 +24,13 @@ export class SenderDirectMessagePushModel extends SenderDirectMessagePush {
           json.messageId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class SenderDirectMessagePushModel extends SenderDirectMessagePush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): SenderDirectMessagePushModel {
     return SenderDirectMessagePushModel.schema.parse(json);

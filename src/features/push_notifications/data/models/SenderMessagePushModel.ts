@@ -1,12 +1,18 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { SenderMessagePush } from '@/features/push_notifications/domain/entities/SenderMessagePush';
 
 import { pushPayloadKeys, pushUnits } from './pushPayloadKeys';
 
-export class SenderMessagePushModel extends SenderMessagePush {
-  static readonly schema = z
-    .object({ ...pushPayloadKeys, senderId: z.string(), messageId: z.string(), units: pushUnits })
+const schema = lazily(() =>
+  z
+    .object({
+      ...pushPayloadKeys(),
+      senderId: z.string(),
+      messageId: z.string(),
+      units: pushUnits(),
+    })
     .transform(
       (json) =>
         new SenderMessagePushModel(
@@ -18,7 +24,13 @@ export class SenderMessagePushModel extends SenderMessagePush {
           json.messageId,
           json.units,
         ),
-    );
+    ),
+);
+
+export class SenderMessagePushModel extends SenderMessagePush {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): SenderMessagePushModel {
     return SenderMessagePushModel.schema.parse(json);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { DeleteReportParamsModel } from '@/features/reports/data/models/DeleteReportParamsModel';
 import { GetReportStatusParamsModel } from '@/features/reports/data/models/GetReportStatusParamsModel';
@@ -22,8 +23,8 @@ import { readPhotoBase64 } from '@/platform/photoFile';
 import { ReportsDatasource } from './ReportsDatasource';
 
 /** One unreadable element fails the whole list. */
-const topicList = z.array(ReportInfoModel.schema);
-const statusList = z.array(ReportStatusModel.schema);
+const topicList = lazily(() => z.array(ReportInfoModel.schema));
+const statusList = lazily(() => z.array(ReportStatusModel.schema));
 
 /** Reads a picked photo whole as Base64 (without the place it was taken); throws when it cannot. */
 export type PhotoReader = (path: string) => Promise<string>;
@@ -40,7 +41,7 @@ export class ReportsDatasourceImpl extends ReportsDatasource {
     const response = await this.client.get('/report', {
       query: GetReportsInfoParamsModel.fromEntity(params).toJson(),
     });
-    return topicList.parse(response.data);
+    return topicList().parse(response.data);
   }
 
   async saveReport(params: SaveReportParams): Promise<boolean> {
@@ -57,7 +58,7 @@ export class ReportsDatasourceImpl extends ReportsDatasource {
     const response = await this.client.get('/report/reply-messages', {
       query: GetReportStatusParamsModel.fromEntity(params).toJson(),
     });
-    return statusList.parse(response.data);
+    return statusList().parse(response.data);
   }
 
   async readReport(params: ReadReportParams): Promise<boolean> {

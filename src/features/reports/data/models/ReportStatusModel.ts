@@ -1,15 +1,12 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { WireText } from '@/features/messages/data/models/WireText';
 import { ReportStatus } from '@/features/reports/domain/entities/ReportStatus';
 import { ReportStatusTypeEnum } from '@/features/reports/domain/entities/ReportStatusTypeEnum';
 
-export class ReportStatusModel extends ReportStatus {
-  /**
-   * One status message of GET "/report/reply-messages". "status" and "answer" may be null or left
-   * out; any other key is required. A type outside the two or a date that does not read fails.
-   */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       ownerId: z.number().int(),
@@ -34,7 +31,17 @@ export class ReportStatusModel extends ReportStatus {
           json.status ?? null,
           json.answer ?? null,
         ),
-    );
+    ),
+);
+
+export class ReportStatusModel extends ReportStatus {
+  /**
+   * One status message of GET "/report/reply-messages". "status" and "answer" may be null or left
+   * out; any other key is required. A type outside the two or a date that does not read fails.
+   */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): ReportStatusModel {
     return ReportStatusModel.schema.parse(json);

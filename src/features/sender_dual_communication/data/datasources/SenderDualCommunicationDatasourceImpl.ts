@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { pathSegment } from '@/core/network/pathSegment';
 import { DualCommunicationMessageFormModel } from '@/features/sender_dual_communication/data/models/DualCommunicationMessageFormModel';
@@ -12,7 +13,7 @@ import type { SetDualCommunicationMessagesReadParamModel } from '@/features/send
 import { SenderDualCommunicationDatasource } from './SenderDualCommunicationDatasource';
 
 /** One unreadable message fails the whole conversation. */
-const conversation = z.array(DualCommunicationMessageModel.schema);
+const conversation = lazily(() => z.array(DualCommunicationMessageModel.schema));
 
 const chatPath = (senderId: string) => `/sender/${pathSegment(senderId)}/dual-communication`;
 
@@ -26,7 +27,7 @@ export class SenderDualCommunicationDatasourceImpl extends SenderDualCommunicati
     params: GetDualCommunicationParamModel,
   ): Promise<DualCommunicationMessageModel[]> {
     const response = await this.client.get(chatPath(params.senderId));
-    return conversation.parse(response.data).reverse();
+    return conversation().parse(response.data).reverse();
   }
 
   // Both writes count any 2xx as done: the gateway answers them without a body.

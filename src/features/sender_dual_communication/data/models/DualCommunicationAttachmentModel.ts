@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { DualCommunicationAttachment } from '@/features/sender_dual_communication/domain/entities/DualCommunicationAttachment';
 import { DualCommunicationAttachmentType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationAttachmentType';
 
-export class DualCommunicationAttachmentModel extends DualCommunicationAttachment {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       type: z.enum(DualCommunicationAttachmentType),
@@ -21,7 +22,13 @@ export class DualCommunicationAttachmentModel extends DualCommunicationAttachmen
           json.size,
           json.filename,
         ),
-    );
+    ),
+);
+
+export class DualCommunicationAttachmentModel extends DualCommunicationAttachment {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): DualCommunicationAttachmentModel {
     return DualCommunicationAttachmentModel.schema.parse(json);

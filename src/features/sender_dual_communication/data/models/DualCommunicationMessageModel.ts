@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { WireText } from '@/features/messages/data/models/WireText';
 import { DualCommunicationMessage } from '@/features/sender_dual_communication/domain/entities/DualCommunicationMessage';
 import { DualCommunicationOwnerType } from '@/features/sender_dual_communication/domain/entities/DualCommunicationOwnerType';
 
 import { DualCommunicationAttachmentModel } from './DualCommunicationAttachmentModel';
 
-export class DualCommunicationMessageModel extends DualCommunicationMessage {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       body: z.string().nullish(),
@@ -26,7 +27,13 @@ export class DualCommunicationMessageModel extends DualCommunicationMessage {
           json.read,
           json.owner,
         ),
-    );
+    ),
+);
+
+export class DualCommunicationMessageModel extends DualCommunicationMessage {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): DualCommunicationMessageModel {
     return DualCommunicationMessageModel.schema.parse(json);

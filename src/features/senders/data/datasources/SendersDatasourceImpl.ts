@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { pathSegment } from '@/core/network/pathSegment';
 import { DeleteGroupsParamsModel } from '@/features/senders/data/models/DeleteGroupsParamsModel';
@@ -18,8 +19,8 @@ import type { GetSenderInfoParams } from '@/features/senders/domain/entities/Get
 
 import { SendersDatasource } from './SendersDatasource';
 
-const senderList = z.array(SenderModel.schema);
-const groupIdentifierList = z.array(GroupIdentifierModel.schema);
+const senderList = lazily(() => z.array(SenderModel.schema));
+const groupIdentifierList = lazily(() => z.array(GroupIdentifierModel.schema));
 
 function senderPath(senderId: string): string {
   return `/sender/${pathSegment(senderId)}`;
@@ -38,7 +39,7 @@ export class SendersDatasourceImpl extends SendersDatasource {
     const response = await this.client.get('/senders-and-groups', {
       query: GetAvailableSendersParamsModel.fromEntity(params).toJson(),
     });
-    return senderList.parse(response.data);
+    return senderList().parse(response.data);
   }
 
   async getSendersInfo(params: GetSenderInfoParams): Promise<SenderInfoModel> {
@@ -53,7 +54,7 @@ export class SendersDatasourceImpl extends SendersDatasource {
     const response = await this.client.get(subscriptionsPath(model.senderId), {
       query: model.toJson(),
     });
-    return groupIdentifierList.parse(response.data);
+    return groupIdentifierList().parse(response.data);
   }
 
   async followGroups(params: FollowGroupsParams): Promise<boolean> {

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { GroupIdentifier } from '@/features/senders/domain/entities/GroupIdentifier';
 
-export class GroupIdentifierModel extends GroupIdentifier {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       groupId: z.number().int(),
       registrationDate: z.string(),
@@ -11,7 +12,13 @@ export class GroupIdentifierModel extends GroupIdentifier {
     })
     .transform(
       (json) => new GroupIdentifierModel(json.groupId, json.registrationDate, json.hashId),
-    );
+    ),
+);
+
+export class GroupIdentifierModel extends GroupIdentifier {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GroupIdentifierModel {
     return GroupIdentifierModel.schema.parse(json);

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Group } from '@/features/senders/domain/entities/Group';
 
-export class GroupModel extends Group {
-  /** A nullable key may be absent; any other mismatch fails the read. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.number().int(),
       name: z.string(),
@@ -25,7 +25,14 @@ export class GroupModel extends Group {
           json.subscribed,
           json.commercial,
         ),
-    );
+    ),
+);
+
+export class GroupModel extends Group {
+  /** A nullable key may be absent; any other mismatch fails the read. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): GroupModel {
     return GroupModel.schema.parse(json);

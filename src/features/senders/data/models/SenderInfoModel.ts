@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { SenderInfo } from '@/features/senders/domain/entities/SenderInfo';
 
-const text = z.string().nullish();
+const text = lazily(() => z.string().nullish());
 
-export class SenderInfoModel extends SenderInfo {
-  /** Every key may be null or absent; a value that is no text fails the read. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
-      description: text,
-      address: text,
-      phoneNumber: text,
-      email: text,
-      website: text,
-      openHours: text,
+      description: text(),
+      address: text(),
+      phoneNumber: text(),
+      email: text(),
+      website: text(),
+      openHours: text(),
     })
     .transform(
       (json) =>
@@ -25,7 +25,14 @@ export class SenderInfoModel extends SenderInfo {
           json.website ?? null,
           json.openHours ?? null,
         ),
-    );
+    ),
+);
+
+export class SenderInfoModel extends SenderInfo {
+  /** Every key may be null or absent; a value that is no text fails the read. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): SenderInfoModel {
     return SenderInfoModel.schema.parse(json);

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { Sender } from '@/features/senders/domain/entities/Sender';
 
 import { GroupModel } from './GroupModel';
 
-export class SenderModel extends Sender {
-  /** A nullable key may be absent; a group that does not read fails the whole sender. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       id: z.string(),
       name: z.string(),
@@ -31,7 +31,14 @@ export class SenderModel extends Sender {
           json.active,
           json.groups,
         ),
-    );
+    ),
+);
+
+export class SenderModel extends Sender {
+  /** A nullable key may be absent; a group that does not read fails the whole sender. */
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): SenderModel {
     return SenderModel.schema.parse(json);

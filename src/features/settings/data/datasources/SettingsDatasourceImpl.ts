@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import type { GatewayClient } from '@/core/network/GatewayClient';
 import { pathSegment } from '@/core/network/pathSegment';
 import { AccessibilityStatementModel } from '@/features/settings/data/models/AccessibilityStatementModel';
@@ -12,7 +13,7 @@ import type { UpdateNotificationParams } from '@/features/settings/domain/entiti
 import { SettingsDatasource } from './SettingsDatasource';
 
 // One unreadable statement fails the whole list.
-const statementList = z.array(AccessibilityStatementModel.schema);
+const statementList = lazily(() => z.array(AccessibilityStatementModel.schema));
 
 /** An empty user id is refused here: "/users//…" would reach another route of the gateway. */
 const settingsPath = (userId: string) => `/users/${pathSegment(userId)}/notification-settings`;
@@ -39,6 +40,6 @@ export class SettingsDatasourceImpl extends SettingsDatasource {
 
   async getAccessibilityStatements(): Promise<AccessibilityStatementModel[]> {
     const response = await this.client.get('/sender/accessibility-statements');
-    return statementList.parse(response.data);
+    return statementList().parse(response.data);
   }
 }

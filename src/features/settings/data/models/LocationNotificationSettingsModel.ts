@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { LocationNotificationsSettings } from '@/features/settings/domain/entities/LocationNotificationsSettings';
 import type { NotificationSettingsBin } from '@/features/settings/domain/entities/NotificationSettingsBin';
 import type { NotificationSettingsSender } from '@/features/settings/domain/entities/NotificationSettingsSender';
@@ -24,8 +25,8 @@ export interface LocationNotificationSettingsModel {
   readonly gokBins: readonly NotificationSettingsBinModel[];
 }
 
-export class LocationNotificationSettingsModel extends LocationNotificationsSettings {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       townId: z.string(),
       town: z.string(),
@@ -48,7 +49,13 @@ export class LocationNotificationSettingsModel extends LocationNotificationsSett
           json.airQualityAvailable,
           json.airQualityNotificationEnabled,
         ),
-    );
+    ),
+);
+
+export class LocationNotificationSettingsModel extends LocationNotificationsSettings {
+  static get schema() {
+    return schema();
+  }
 
   constructor(
     townId: string,

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { NotificationSettingsBin } from '@/features/settings/domain/entities/NotificationSettingsBin';
 
-export class NotificationSettingsBinModel extends NotificationSettingsBin {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       binId: z.number().int(),
       name: z.string(),
@@ -11,7 +12,13 @@ export class NotificationSettingsBinModel extends NotificationSettingsBin {
     })
     .transform(
       (json) => new NotificationSettingsBinModel(json.binId, json.name, json.notificationEnabled),
-    );
+    ),
+);
+
+export class NotificationSettingsBinModel extends NotificationSettingsBin {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): NotificationSettingsBinModel {
     return NotificationSettingsBinModel.schema.parse(json);

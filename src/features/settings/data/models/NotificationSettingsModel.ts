@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { AutomaticRemoval } from '@/features/settings/domain/entities/AutomaticRemoval';
 import type { LocationNotificationsSettings } from '@/features/settings/domain/entities/LocationNotificationsSettings';
 import { NotificationSettings } from '@/features/settings/domain/entities/NotificationSettings';
@@ -11,14 +12,20 @@ export interface NotificationSettingsModel {
   readonly towns: readonly LocationNotificationSettingsModel[];
 }
 
-export class NotificationSettingsModel extends NotificationSettings {
-  /** GET "/users/{userId}/notification-settings": every key required, the period one of the four. */
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       automaticRemoval: z.enum(AutomaticRemoval),
       towns: z.array(LocationNotificationSettingsModel.schema),
     })
-    .transform((json) => new NotificationSettingsModel(json.automaticRemoval, json.towns));
+    .transform((json) => new NotificationSettingsModel(json.automaticRemoval, json.towns)),
+);
+
+export class NotificationSettingsModel extends NotificationSettings {
+  /** GET "/users/{userId}/notification-settings": every key required, the period one of the four. */
+  static get schema() {
+    return schema();
+  }
 
   constructor(automaticRemoval: AutomaticRemoval, towns: readonly LocationNotificationsSettings[]) {
     super(automaticRemoval, towns.map(LocationNotificationSettingsModel.fromEntity));

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
+import { lazily } from '@/core/helper/lazily';
 import { NotificationSettingsSender } from '@/features/settings/domain/entities/NotificationSettingsSender';
 
-export class NotificationSettingsSenderModel extends NotificationSettingsSender {
-  static readonly schema = z
+const schema = lazily(() =>
+  z
     .object({
       senderId: z.string(),
       name: z.string(),
@@ -12,7 +13,13 @@ export class NotificationSettingsSenderModel extends NotificationSettingsSender 
     .transform(
       (json) =>
         new NotificationSettingsSenderModel(json.senderId, json.name, json.notificationEnabled),
-    );
+    ),
+);
+
+export class NotificationSettingsSenderModel extends NotificationSettingsSender {
+  static get schema() {
+    return schema();
+  }
 
   static fromJson(json: unknown): NotificationSettingsSenderModel {
     return NotificationSettingsSenderModel.schema.parse(json);
