@@ -8,14 +8,25 @@ type SizeListener = (width: number, height: number) => void;
 const listeners = new WeakMap<Element, SizeListener>();
 let observer: ResizeObserver | null = null;
 
+/**
+ * Whether a 0 × 0 report is of an element out of the page's layout rather than of its real size: a
+ * screen covered by another (the town list over the messages) is `display: none`, and every cell
+ * on it reports 0 × 0 when it goes and its old size when it comes back.
+ */
+function isHiddenReport(element: Element, width: number, height: number): boolean {
+  return width === 0 && height === 0 && element.getClientRects().length === 0;
+}
+
 function sharedObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const box = entry.borderBoxSize?.[0];
-      listeners.get(entry.target)?.(
-        box?.inlineSize ?? entry.contentRect.width,
-        box?.blockSize ?? entry.contentRect.height,
-      );
+      const width = box?.inlineSize ?? entry.contentRect.width;
+      const height = box?.blockSize ?? entry.contentRect.height;
+      // Taken for real, it would have the covered list and its rows laid out anew on the way out
+      // with no size, and again on the way back with the sizes they had.
+      if (isHiddenReport(entry.target, width, height)) continue;
+      listeners.get(entry.target)?.(width, height);
     }
   });
   return observer;
@@ -23,7 +34,8 @@ function sharedObserver(): ResizeObserver {
 
 /**
  * Calls `listener` with the element's size when it is first laid out and after every change of
- * it, from one observer shared by every cell; returns the call that stops it.
+ * it, from one observer shared by every cell; returns the call that stops it. Nothing is reported
+ * while the element is out of the page's layout.
  */
 export function watchSize(element: Element, listener: SizeListener): () => void {
   const shared = sharedObserver();

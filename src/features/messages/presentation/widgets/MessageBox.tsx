@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/core/navigator/ScreenContext';
@@ -48,7 +48,6 @@ export const MessageBox = memo(function MessageBox({
   onDelete,
 }: MessageBoxProps) {
   const theme = useCustomTheme();
-  const s = useS();
   const context = useScreenContext();
   const machines = useCardMachines(message);
   const { isFavorite } = useBlocState(machines.favorite);
@@ -59,6 +58,13 @@ export const MessageBox = memo(function MessageBox({
     machines.favorite.add(
       new AddFavoriteMessagesEvent(new AddToFavoriteMessagesEventParamsModel([message.id])),
     );
+  // The star's button keeps one press handler, so a card handed on to another message with the
+  // same mark does not redraw it.
+  const latestStar = useRef(star);
+  useEffect(() => {
+    latestStar.current = star;
+  });
+  const pressStar = useCallback(() => latestStar.current(), []);
   const readAndNavigate = () => {
     if (!message.read) {
       machines.read.add(new SendReadMessagesEvent(new ReadMessagesParamsModel([message.id])));
@@ -135,35 +141,50 @@ export const MessageBox = memo(function MessageBox({
           )}
         </Pressable>
         {/* Beside the card, not in it: a control inside another is lost to screen readers. */}
-        <Pressable
-          testID="message-star"
-          accessibilityRole="button"
-          accessibilityLabel={s.TBAddToFavorite}
-          accessibilityState={{ selected: isFavorite }}
-          onPress={star}
-          hitSlop={8}
-          style={styles.star}
-        >
-          {isFavorite ? (
-            <PictureView
-              asset="assets/svg_images/icon_star_selected.svg"
-              width={24}
-              height={24}
-              color={theme.favoriteStar}
-              testID="favorite-star-selected"
-            />
-          ) : (
-            <PictureView
-              asset="assets/svg_images/icon_star.svg"
-              width={24}
-              height={24}
-              color={theme.text}
-              testID="favorite-star"
-            />
-          )}
-        </Pressable>
+        <StarButton selected={isFavorite} onPress={pressStar} />
       </FavoriteMessageBlocErrorListener>
     </SlidableWrapper>
+  );
+});
+
+/** The star beside a card: filled while the message is a favourite. */
+const StarButton = memo(function StarButton({
+  selected,
+  onPress,
+}: {
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useCustomTheme();
+  const s = useS();
+  return (
+    <Pressable
+      testID="message-star"
+      accessibilityRole="button"
+      accessibilityLabel={s.TBAddToFavorite}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.star}
+    >
+      {selected ? (
+        <PictureView
+          asset="assets/svg_images/icon_star_selected.svg"
+          width={24}
+          height={24}
+          color={theme.favoriteStar}
+          testID="favorite-star-selected"
+        />
+      ) : (
+        <PictureView
+          asset="assets/svg_images/icon_star.svg"
+          width={24}
+          height={24}
+          color={theme.text}
+          testID="favorite-star"
+        />
+      )}
+    </Pressable>
   );
 });
 

@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ErrorMessages } from '@shopify/flash-list/dist/errors/ErrorMessages';
-import { createContext, type Ref, useCallback, useContext } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { createContext, useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Message } from '@/features/messages/domain/entities/Message';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
+import { ListCell, type ListCellProps } from '@/platform/listCell';
 
 import { MessageBox } from './MessageBox';
 
@@ -24,11 +25,6 @@ export interface MessageCardsProps {
 const keyOf = (card: MessageCard) => card.message.id;
 const NO_ANCHOR = { disabled: true };
 
-interface CellProps extends ViewProps {
-  readonly index: number;
-  readonly ref?: Ref<View>;
-}
-
 /** How many cards the list holds now. */
 const CardCount = createContext(0);
 
@@ -38,11 +34,12 @@ const CardCount = createContext(0);
  * longer has, or does not have yet, and the list (2.0.2) throws on such a report. The list measures
  * its cells again in its next layout pass, so the report is not needed.
  */
-function GuardedCell({ index, onLayout, ...props }: CellProps) {
+function GuardedCell({ index, onLayout, ...props }: ListCellProps & { readonly index: number }) {
   const count = useContext(CardCount);
   return (
-    <View
+    <ListCell
       {...props}
+      index={index}
       onLayout={(event) => {
         if (index >= count) return;
         try {

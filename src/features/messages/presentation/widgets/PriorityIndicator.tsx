@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureName } from '@/core/presentation/pictures/Picture';
@@ -30,7 +31,11 @@ const CHIPS: Partial<Record<MessagePriorityEnum, Chip>> = {
 };
 
 /** The chip of a warning or an alarm; nothing for an ordinary message. */
-export function PriorityIndicator({ priority }: { priority: MessagePriorityEnum }) {
+export const PriorityIndicator = memo(function PriorityIndicator({
+  priority,
+}: {
+  priority: MessagePriorityEnum;
+}) {
   const theme = useCustomTheme();
   const s = useS();
   const chip = CHIPS[priority];
@@ -46,7 +51,7 @@ export function PriorityIndicator({ priority }: { priority: MessagePriorityEnum 
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

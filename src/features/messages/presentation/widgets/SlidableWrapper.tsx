@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
+import { ListCell } from '@/platform/listCell';
 
 import { type SlidableRow, type SlidableRows, useSlidableGroup } from './SlidableGroup';
 
@@ -28,9 +29,20 @@ export function SlidableWrapper({
   const [width, setWidth] = useState(0);
   const actionWidth = width / 4;
   const [drag] = useState(() => new RowDrag());
+  // How far the row has moved off each action, 0 to 1: while it covers both, they stay hidden.
+  const [moved, setMoved] = useState(0);
+  useEffect(() => drag.watch(setMoved), [drag]);
   useEffect(() => {
     drag.configure(group, actionWidth);
   }, [drag, group, actionWidth]);
+  const latestDelete = useRef(onDelete);
+  useEffect(() => {
+    latestDelete.current = onDelete;
+  }, [onDelete]);
+  const deleteRow = useCallback(() => {
+    drag.close();
+    latestDelete.current();
+  }, [drag]);
 
   useEffect(() => {
     // A row reused for another item starts closed, without the closing animation.
@@ -54,17 +66,16 @@ export function SlidableWrapper({
     <DeleteAction
       width={actionWidth}
       side={side}
-      shown={drag.shown(side)}
+      shown={Math.max(0, side === 'left' ? moved : -moved)}
       testID={rowKey === undefined ? undefined : `slidable-delete-${rowKey}`}
-      onPress={() => {
-        drag.close();
-        onDelete();
-      }}
+      onPress={deleteRow}
     />
   );
 
   return (
-    <View
+    // Its width from the web's shared resize observer: a card handed on to a message of another
+    // height is not measured again through its offset parents.
+    <ListCell
       style={styles.clip}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponderCapture={() => {
@@ -75,30 +86,42 @@ export function SlidableWrapper({
       {action('left')}
       {action('right')}
       <GestureDetector gesture={gesture}>
-        <Animated.View style={{ transform: [{ translateX: drag.offset }] }}>
-          {children}
-        </Animated.View>
+        <Animated.View style={drag.style}>{children}</Animated.View>
       </GestureDetector>
-    </View>
+    </ListCell>
   );
 }
 
 /** The row's drag: its offset on React Native's own animation driver (no worklets anywhere). */
 class RowDrag implements SlidableRow {
   readonly offset = new Animated.Value(0);
+  /** The same object on every draw, so the animated view keeps its binding to the offset. */
+  readonly style = { transform: [{ translateX: this.offset }] };
+  /** where the row is drawn, as the offset last reported */
+  private drawnAt = 0;
+  private onMoved: ((moved: number) => void) | null = null;
   private group: SlidableRows | null = null;
   /** how far the row opens either way: its action's width */
   private limit = 0;
   private at = 0;
   private start = 0;
 
-  /** 1 while the row has moved off `side`'s action, 0 while it covers it. */
-  shown(side: 'left' | 'right'): Animated.AnimatedInterpolation<number> {
-    return this.offset.interpolate({
-      inputRange: side === 'left' ? [0, 1] : [-1, 0],
-      outputRange: side === 'left' ? [0, 1] : [1, 0],
-      extrapolate: 'clamp',
+  constructor() {
+    this.offset.addListener(({ value }) => {
+      this.drawnAt = value;
+      this.onMoved?.(Math.max(-1, Math.min(1, value)));
     });
+  }
+
+  /**
+   * Reports the offset clamped to -1…1 (1: moved off the left action, -1: off the right one) as it
+   * changes; returns the call that stops it. A drag past the first pixel reports nothing new.
+   */
+  watch(listener: (moved: number) => void): () => void {
+    this.onMoved = listener;
+    return () => {
+      if (this.onMoved === listener) this.onMoved = null;
+    };
   }
 
   configure(group: SlidableRows | null, limit: number): void {
@@ -133,6 +156,11 @@ class RowDrag implements SlidableRow {
   }
 
   reset(): void {
+    // A row at rest is left alone: setting its offset would redraw its animated view.
+    if (this.at === 0 && this.drawnAt === 0) {
+      this.group?.closed(this);
+      return;
+    }
     this.offset.stopAnimation();
     this.offset.setValue(0);
     this.at = 0;
@@ -150,7 +178,11 @@ class RowDrag implements SlidableRow {
   }
 }
 
-function DeleteAction({
+/**
+ * A plain view: the action shows only once the row has moved, so it follows the drag without an
+ * animated binding of its own, which the web would build anew for every card a scroll hands on.
+ */
+const DeleteAction = memo(function DeleteAction({
   width,
   side,
   shown,
@@ -160,14 +192,14 @@ function DeleteAction({
   width: number;
   side: 'left' | 'right';
   /** 1 while the row is moved off this side's action, else 0 (no red behind a closed row) */
-  shown: Animated.AnimatedInterpolation<number>;
+  shown: number;
   onPress: () => void;
   testID?: string;
 }) {
   const theme = useCustomTheme();
   const s = useS();
   return (
-    <Animated.View style={[styles.action, styles[side], { width, opacity: shown }]}>
+    <View style={[styles.action, styles[side], { width, opacity: shown }]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -178,9 +210,9 @@ function DeleteAction({
           {s.delete.toUpperCase()}
         </Text>
       </Pressable>
-    </Animated.View>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
