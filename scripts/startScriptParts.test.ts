@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cutScript, cutStartScript, mapsOfParts, type ScriptMap } from './startScriptParts';
+import {
+  COMPILE_ALL_HINT,
+  cutScript,
+  cutStartScript,
+  mapsOfParts,
+  type ScriptMap,
+} from './startScriptParts';
 
 /** A bundle shaped like Metro's: a prelude, one module per line, the entry calls, the map comment. */
 const BUNDLE = [
@@ -35,7 +41,7 @@ describe('cutScript', () => {
 });
 
 describe('mapsOfParts', () => {
-  it("maps each part's lines to the same sources as the whole map did", () => {
+  it("maps each part's lines, after its hint line, to the same sources as the whole map did", () => {
     // Three lines; the second and third carry segments whose deltas run on from the lines before.
     const whole: ScriptMap = {
       version: 3,
@@ -45,7 +51,7 @@ describe('mapsOfParts', () => {
     };
     const parts = cutScript('__d(1);\n__d(2);\n__d(3);\n', 3);
     const maps = mapsOfParts(whole, parts);
-    expect(maps.map((map) => map.mappings)).toEqual(['AAAA,IAAIA', 'ACCI,EAAE', 'AAGQ']);
+    expect(maps.map((map) => map.mappings)).toEqual([';AAAA,IAAIA', ';ACCI,EAAE', ';AAGQ']);
   });
 });
 
@@ -65,7 +71,10 @@ describe('cutStartScript', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
       `<body>${names.map((n) => `<script src="/_expo/static/js/web/${n}" defer></script>`).join('')}</body>`,
     );
-    const joined = names.map((name) => readFileSync(join(js, name), 'utf8')).join('');
+    const files = names.map((name) => readFileSync(join(js, name), 'utf8'));
+    // Each part opens with the hint to compile it all as it streams in; the rest is the script.
+    expect(files.every((text) => text.startsWith(`${COMPILE_ALL_HINT}\n`))).toBe(true);
+    const joined = files.map((text) => text.slice(COMPILE_ALL_HINT.length + 1)).join('');
     expect(joined).toBe(`${BUNDLE.split('\n').slice(0, 15).join('\n')}\n`);
     expect(cutStartScript(dist, 3)).toBeNull();
   });

@@ -1,7 +1,11 @@
 // The web export's start script cut into a few files that the page loads side by side: the browser
 // compiles each script it streams on a thread of its own, so the parts are ready sooner than the one
-// file (the welcome text of a fresh start came about a tenth sooner with four). The parts run in
-// their order (`defer`), so the page does what the one script did.
+// file (the welcome text of a fresh start came about a tenth sooner with four). Each part asks the
+// browser to compile all its functions there and then, on that thread: otherwise each function is
+// compiled on the page's own thread when it is first called, which was the larger part of the
+// start's work (at a CPU slowed 4x the welcome text came about a quarter sooner; at full speed a
+// little later, the page waiting for the threads). The parts run in their order (`defer`), so the
+// page does what the one script did.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +20,10 @@ export interface ScriptMap {
   [other: string]: unknown;
 }
 
-export const START_SCRIPT_PARTS = 4;
+export const START_SCRIPT_PARTS = 8;
+
+/** Chrome's hint to compile every function of the script while it streams in. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_DIR = '/_expo/static/js/web/';
 const START_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/;
@@ -121,13 +128,15 @@ export function mapsOfParts(whole: ScriptMap, parts: readonly PartOfScript[]): S
   const lines = decodeMappings(whole.mappings);
   return parts.map((part) => ({
     ...whole,
-    mappings: encodeMappings(lines.slice(part.firstLine, part.firstLine + part.lines.length)),
+    // Line 1 of a part's file is the compile hint.
+    mappings: `;${encodeMappings(lines.slice(part.firstLine, part.firstLine + part.lines.length))}`,
   }));
 }
 
 /**
- * Rewrites a web export in place: its start script becomes `count` files `index-<hash>-<k>.js`
- * (with maps when the export has them) and the page loads them in order. Returns the parts' names,
+ * Rewrites a web export in place: its start script becomes `count` files `index-<hash>-<k>.js`,
+ * each with the compile hint on its first line (and maps when the export has them), and the page
+ * loads them in order. Returns the parts' names,
  * or null when the page names no single start script (already cut, or not a Metro web export).
  */
 export function cutStartScript(distDir: string, count = START_SCRIPT_PARTS): string[] | null {
@@ -146,7 +155,7 @@ export function cutStartScript(distDir: string, count = START_SCRIPT_PARTS): str
   const maps = whole ? mapsOfParts(whole, parts) : null;
   parts.forEach((part, index) => {
     const name = names[index];
-    const lines = [...part.lines];
+    const lines = [COMPILE_ALL_HINT, ...part.lines];
     if (maps) {
       const map = { ...maps[index], file: name };
       writeFileSync(join(distDir, SCRIPT_DIR, `${name}.map`), JSON.stringify(map));
