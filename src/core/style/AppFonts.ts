@@ -30,7 +30,7 @@ const FACES: Record<FontFamilyName, Partial<Record<FontWeightValue, string>>> = 
   },
 };
 
-/** Font name → bundled file, as expo-font loads it. */
+/** Font name → bundled file, as the platform's font loading takes it. */
 const FONT_FILES: Record<string, number> = {
   PublicSans_400Regular,
   PublicSans_600SemiBold,

@@ -167,23 +167,15 @@ const StarButton = memo(function StarButton({
       hitSlop={8}
       style={styles.star}
     >
-      {selected ? (
-        <PictureView
-          asset="assets/svg_images/icon_star_selected.svg"
-          width={24}
-          height={24}
-          color={theme.favoriteStar}
-          testID="favorite-star-selected"
-        />
-      ) : (
-        <PictureView
-          asset="assets/svg_images/icon_star.svg"
-          width={24}
-          height={24}
-          color={theme.text}
-          testID="favorite-star"
-        />
-      )}
+      <PictureView
+        asset={
+          selected ? 'assets/svg_images/icon_star_selected.svg' : 'assets/svg_images/icon_star.svg'
+        }
+        width={24}
+        height={24}
+        color={selected ? theme.favoriteStar : theme.text}
+        testID={selected ? 'favorite-star-selected' : 'favorite-star'}
+      />
     </Pressable>
   );
 });
