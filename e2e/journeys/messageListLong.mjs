@@ -57,6 +57,17 @@ async function run({ baseUrl, newPhoneContext, screenshot }, scheme) {
   await page.waitForTimeout(500);
   await screenshot(page, `message-list-long-${scheme}-1-newest.png`);
 
+  // The town list covers the messages and reloads the towns, so the tab is drawn anew beneath it:
+  // there, out of the page's layout, the list must not take its cards for empty and draw them all.
+  await page.getByTestId('location-picker-town-button').first().click();
+  const townList = page.getByLabel('Ekran zmiany lokalizacji');
+  await townList.getByRole('button', { name: /^Zakopane/ }).waitFor();
+  await page.waitForTimeout(1_000);
+  const covered = await cards.count();
+  assert.ok(covered < 100, `only the cards near the screen exist under the town list (${covered})`);
+  await townList.getByRole('button', { name: 'Powrót' }).click();
+  await page.getByText(`Komunikat nr ${COUNT}`, { exact: true }).waitFor();
+
   const steps = await scrollToEnd(page);
   assert.ok(steps > 0);
   assert.ok((await cards.count()) < 100, 'the cards scrolled past are recycled');

@@ -25,6 +25,7 @@ import { useS } from '@/generated/LocalizationProvider';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
+import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 
 const NO_PADDING = paddingAll(0);
 
@@ -139,14 +140,16 @@ function Timetable({
       <View style={styles.header}>
         <StreetLabel street={street} number={number} centred={false} />
       </View>
-      <FlashList
-        testID="full-schedule-list"
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={(entry) => entry.date}
-        ListFooterComponent={<View style={styles.footer} />}
-        showsVerticalScrollIndicator={false}
-      />
+      <SetAsideWhileCovered>
+        <FlashList
+          testID="full-schedule-list"
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(entry) => entry.date}
+          ListFooterComponent={<View style={styles.footer} />}
+          showsVerticalScrollIndicator={false}
+        />
+      </SetAsideWhileCovered>
     </View>
   );
 }

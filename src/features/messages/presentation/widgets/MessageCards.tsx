@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Message } from '@/features/messages/domain/entities/Message';
 import type { Sender } from '@/features/senders/domain/entities/Sender';
 import { ListCell, type ListCellProps } from '@/platform/listCell';
+import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 
 import { MessageBox } from './MessageBox';
 
@@ -75,19 +76,21 @@ export function MessageCards({ cards, reload, reloadMessages, onDelete }: Messag
   );
   return (
     <CardCount.Provider value={cards.length}>
-      <FlashList
-        testID="message-list"
-        data={cards}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        CellRendererComponent={GuardedCell}
-        // A reload with other filters is another list: it must not be anchored on a card of the old.
-        maintainVisibleContentPosition={NO_ANCHOR}
-        alwaysBounceVertical
-        overScrollMode="always"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      <SetAsideWhileCovered>
+        <FlashList
+          testID="message-list"
+          data={cards}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          CellRendererComponent={GuardedCell}
+          // A reload with other filters is another list: it must not be anchored on a card of the old.
+          maintainVisibleContentPosition={NO_ANCHOR}
+          alwaysBounceVertical
+          overScrollMode="always"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      </SetAsideWhileCovered>
     </CardCount.Provider>
   );
 }

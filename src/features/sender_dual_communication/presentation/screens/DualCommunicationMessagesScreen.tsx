@@ -64,6 +64,7 @@ import { readPhotoBase64 } from '@/platform/photoFile';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
+import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 
 import { PhotosPreviewBeforeSendScreen } from './PhotosPreviewBeforeSendScreen';
 
@@ -334,17 +335,19 @@ export function Conversation({
   const rows = useMemo(() => [...state.messages].reverse(), [state]);
   const renderItem = useChatRow(state, sender, onDownload);
   return (
-    <FlashList
-      testID="chat-messages"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={sideOf}
-      CellRendererComponent={ListCell}
-      maintainVisibleContentPosition={FROM_THE_BOTTOM}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-    />
+    <SetAsideWhileCovered>
+      <FlashList
+        testID="chat-messages"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={sideOf}
+        CellRendererComponent={ListCell}
+        maintainVisibleContentPosition={FROM_THE_BOTTOM}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </SetAsideWhileCovered>
   );
 }
 
