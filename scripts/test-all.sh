@@ -25,9 +25,10 @@ step npx jest --ci
 step npx jest --ci -c jest.android.config.js
 step npx expo export --platform android --output-dir dist-android
 step npx expo export --platform ios --output-dir dist-ios
-# The web export the journeys run: the local flavour, pointed at the local gateway.
+# The web export the journeys run: the local flavour, pointed at the local gateway. Its maps name
+# each module's source, by which the cut puts the modules the start runs first.
 VORLIN_FLAVOR=local VORLIN_GATEWAY_HOST_LOCAL="http://127.0.0.1:${E2E_PORT}/api/gateway/v2" \
-  step npx expo export --platform web --output-dir dist-web --clear
+  step npx expo export --platform web --source-maps --output-dir dist-web --clear
 # Its start script in parts that the browser compiles side by side.
 step node scripts/cut-start-script.mjs dist-web
 step node scripts/check-web-bundle.mjs dist-web
