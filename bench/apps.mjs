@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { newPhoneContext } from '../e2e/chromium.mjs';
+import { afterTheFirstRun, notTheFirstRun } from '../e2e/support.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const BLANK_DIR = join(ROOT, 'bench', 'blank');
@@ -87,9 +88,28 @@ function watchScreens(screens) {
 }
 
 /** Puts a saved localStorage into a fresh context before the app reads it. */
-function restoreStorage(entries) {
+export function restoreStorage(entries) {
   if (!location.protocol.startsWith('http') || localStorage.length > 0) return;
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
+/** The returning user's saved town (Wrocław: every tab). */
+export const SAVED_TOWN = '101';
+
+/** A returning user's localStorage: signed in, a saved town, the documents accepted. */
+export async function returningUserStorage(browser, baseUrl) {
+  const context = await newPhoneContext(browser, 'light');
+  try {
+    await context.addInitScript(notTheFirstRun);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await afterTheFirstRun(page, baseUrl, [SAVED_TOWN]);
+    await page.reload();
+    await page.locator(SCREENS.vorlin.home.selector).waitFor({ timeout: 30_000 });
+    return await page.evaluate(() => ({ ...localStorage }));
+  } finally {
+    await context.close();
+  }
 }
 
 /**

@@ -12,13 +12,13 @@
 import { readdir, stat } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 
-import { launchChromium, newPhoneContext } from '../e2e/chromium.mjs';
+import { launchChromium } from '../e2e/chromium.mjs';
 import { startLocalGateway } from '../e2e/gateway.mjs';
-import { afterTheFirstRun, notTheFirstRun } from '../e2e/support.mjs';
 import {
   BLANK_DIST,
   bundleRatio,
   exportBlank,
+  returningUserStorage,
   ROOT,
   SCREENS,
   startOnce,
@@ -29,8 +29,6 @@ import { reportLists } from './lists.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** CPU slow-downs: this machine as it is, and about a mid-range phone. */
 const THROTTLES = [1, 4];
-/** The returning user's saved town (Wrocław: every tab). */
-const SAVED_TOWN = '101';
 const VORLIN_WEB = resolve(process.env.E2E_DIST ?? join(ROOT, 'dist-web'));
 const VORLIN_ANDROID = resolve(process.env.BENCH_ANDROID_DIST ?? join(ROOT, 'dist-android'));
 const PORT = Number(process.env.E2E_PORT ?? 8090);
@@ -80,22 +78,6 @@ function row(label, vorlin, blank, format, target) {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-/** A returning user's localStorage: signed in, a saved town, the documents accepted. */
-async function returningUserStorage(browser, baseUrl) {
-  const context = await newPhoneContext(browser, 'light');
-  try {
-    await context.addInitScript(notTheFirstRun);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await afterTheFirstRun(page, baseUrl, [SAVED_TOWN]);
-    await page.reload();
-    await page.locator(SCREENS.vorlin.home.selector).waitFor({ timeout: 30_000 });
-    return await page.evaluate(() => ({ ...localStorage }));
-  } finally {
-    await context.close();
-  }
-}
 
 async function measureTimes(browser, vorlinUrl, blankUrl, storage) {
   const results = {};

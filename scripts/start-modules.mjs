@@ -8,15 +8,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-import { SCREENS } from '../bench/apps.mjs';
+import { restoreStorage, returningUserStorage, SCREENS } from '../bench/apps.mjs';
 import { launchChromium, newPhoneContext } from '../e2e/chromium.mjs';
 import { startLocalGateway } from '../e2e/gateway.mjs';
-import { afterTheFirstRun, notTheFirstRun } from '../e2e/support.mjs';
 
 const { modulesOfScript } = await tsImport('./startScriptParts.ts', import.meta.url);
 
 const OUT = new URL('./startModules.json', import.meta.url);
-const SAVED_TOWN = '101';
 const COMMENT =
   'Source paths of the web start script modules whose factories ran before a fresh user saw the ' +
   'welcome text or a returning one the home shell ("start"), and of its other modules ("later"). ' +
@@ -41,26 +39,6 @@ const map = JSON.parse(readFileSync(`${scriptPath}.map`, 'utf8'));
 const builtFor = /http:\/\/127\.0\.0\.1:(\d+)\/api\/gateway\/v2/.exec(text)?.[1];
 const port = Number(process.env.E2E_PORT ?? builtFor);
 if (!port) throw new Error('the export names no local gateway: set E2E_PORT');
-
-function restoreStorage(entries) {
-  if (!location.protocol.startsWith('http') || localStorage.length > 0) return;
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-}
-
-async function returningUserStorage(browser, baseUrl) {
-  const context = await newPhoneContext(browser, 'light');
-  try {
-    await context.addInitScript(notTheFirstRun);
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await afterTheFirstRun(page, baseUrl, [SAVED_TOWN]);
-    await page.reload();
-    await page.locator(SCREENS.vorlin.home.selector).waitFor({ timeout: 30_000 });
-    return await page.evaluate(() => ({ ...localStorage }));
-  } finally {
-    await context.close();
-  }
-}
 
 /** The offsets in the start script at which a function that ran during the start begins. */
 async function functionsRun(browser, baseUrl, screen, storage) {
