@@ -71,9 +71,6 @@ export class GatewayClient {
       transformRequest: [(data: unknown) => data],
       validateStatus: (s) => s >= 200 && s <= 299,
       paramsSerializer: { serialize: (params) => buildQueryString(params as QueryMap) },
-      // The gateway signs requests with the bearer token, never with a cookie. Left on, axios asks
-      // the browser's cookie store before every request to its own origin (8 to 20 ms each at start).
-      withXSRFToken: false,
       adapter: options.adapter,
     });
     this.http.interceptors.request.use((config) => this.runRequestInterceptors(config));
