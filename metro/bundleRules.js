@@ -33,6 +33,13 @@ const ANIMATED_LIST_UNBUNDLED = require.resolve('./animatedListUnbundled.js');
 const RNW_ANIMATED_MOCK = path.join(rnwAnimated, '../AnimatedMock.js');
 const RNW_ANIMATED_IMPLEMENTATION = path.join(rnwAnimated, '../AnimatedImplementation.js');
 
+/** The recycling list's measurements on the web, and what keeps them while the list is hidden. */
+const FLASH_LIST_MEASURE = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'dist/recyclerview/utils/measureLayout.web.js',
+);
+const FLASH_LIST_MEASURE_KEPT = require.resolve('./flashListMeasure.js');
+
 /** The gesture library's optional hook into reanimated, which it does without when it is absent. */
 const GESTURE_REANIMATED_HOOK =
   /react-native-gesture-handler\/.*handlers\/gestures\/reanimatedWrapper/;
@@ -43,7 +50,8 @@ const GESTURE_REANIMATED_HOOK =
  * web, the gesture library finds no reanimated (the app animates with React Native's `Animated`,
  * and the web takes no path through reanimated), so reanimated stays out of the web bundle, and
  * Animated comes without its list components, which the app never uses, and without its test
- * stand-in (the implementation itself serves a test run of a web build).
+ * stand-in (the implementation itself serves a test run of a web build). The recycling list
+ * measures through a layer that keeps its sizes while a covered screen hides it.
  */
 function resolveRequest(context, moduleName, platform) {
   if (
@@ -71,10 +79,24 @@ function resolveRequest(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: RNW_ANIMATED_IMPLEMENTATION };
   }
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === FLASH_LIST_MEASURE &&
+    context.originModulePath !== FLASH_LIST_MEASURE_KEPT
+  ) {
+    return { type: 'sourceFile', filePath: FLASH_LIST_MEASURE_KEPT };
+  }
   if (resolution.type === 'sourceFile' && ZOD_UNUSED.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: ZOD_UNBUNDLED };
   }
   return resolution;
 }
 
-module.exports = { resolveRequest, ZOD_ENGLISH_LOCALE, ZOD_UNBUNDLED, ANIMATED_LIST_UNBUNDLED };
+module.exports = {
+  resolveRequest,
+  ZOD_ENGLISH_LOCALE,
+  ZOD_UNBUNDLED,
+  ANIMATED_LIST_UNBUNDLED,
+  FLASH_LIST_MEASURE,
+  FLASH_LIST_MEASURE_KEPT,
+};

@@ -7,6 +7,8 @@ const {
   ZOD_ENGLISH_LOCALE,
   ZOD_UNBUNDLED,
   ANIMATED_LIST_UNBUNDLED,
+  FLASH_LIST_MEASURE,
+  FLASH_LIST_MEASURE_KEPT,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
 } = require('./bundleRules');
 
@@ -51,6 +53,56 @@ describe('resolveRequest', () => {
     });
     const elsewhere = contextFrom('/x/src/App.tsx', reanimated);
     expect(resolveRequest(elsewhere, 'react-native-reanimated', 'web').type).toBe('sourceFile');
+  });
+});
+
+describe('the recycling list on the web', () => {
+  it('measures through the layer that keeps its sizes, which alone reaches the real measurements', () => {
+    const list = FLASH_LIST_MEASURE.replace('utils/measureLayout.web.js', 'RecyclerView.js');
+    expect(
+      resolveRequest(contextFrom(list, FLASH_LIST_MEASURE), './utils/measureLayout', 'web'),
+    ).toEqual({ type: 'sourceFile', filePath: FLASH_LIST_MEASURE_KEPT });
+    expect(
+      resolveRequest(
+        contextFrom(FLASH_LIST_MEASURE_KEPT, FLASH_LIST_MEASURE),
+        FLASH_LIST_MEASURE,
+        'web',
+      ),
+    ).toEqual({ type: 'sourceFile', filePath: FLASH_LIST_MEASURE });
+  });
+
+  /** An element of `height` whose layout boxes come and go, as a covered screen's do. */
+  const element = (height: number) => ({
+    boxes: 1,
+    height,
+    clientWidth: 390,
+    get clientHeight() {
+      return this.boxes ? this.height : 0;
+    },
+    getClientRects() {
+      return { length: this.boxes };
+    },
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kept = require('./flashListMeasure');
+
+  it("keeps an item's and the list's last sizes while they are out of the layout", () => {
+    const item = element(120);
+    const measuredShown = kept.measureItemLayout(item, undefined);
+    expect(measuredShown).toMatchObject({ width: 390, height: 120 });
+    item.boxes = 0;
+    expect(kept.measureItemLayout(item, measuredShown)).toBe(measuredShown);
+    item.boxes = 1;
+    item.height = 90;
+    expect(kept.measureItemLayout(item, measuredShown)).toMatchObject({ height: 90 });
+
+    const view = element(700);
+    expect(kept.measureParentSize(view)).toMatchObject({ height: 700 });
+    view.boxes = 0;
+    expect(kept.measureParentSize(view)).toMatchObject({ height: 700 });
+    view.boxes = 1;
+    view.height = 650;
+    expect(kept.measureParentSize(view)).toMatchObject({ height: 650 });
   });
 });
 

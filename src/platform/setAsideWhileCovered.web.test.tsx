@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SetAsideWhileCovered } from './setAsideWhileCovered.web';
@@ -8,7 +7,7 @@ import { SetAsideWhileCovered } from './setAsideWhileCovered.web';
 /** A screen's navigation object whose focus the test moves by hand. */
 function screenNavigation(focused: boolean) {
   const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
+  return {
     isFocused: () => focused,
     addListener(type: string, listener: () => void) {
       const set = listeners.get(type) ?? new Set();
@@ -21,54 +20,46 @@ function screenNavigation(focused: boolean) {
       for (const listener of listeners.get(to ? 'focus' : 'blur') ?? []) listener();
     },
   };
-  return navigation;
 }
 
-/** Stands for a list that measures its cells once it is laid out. */
-function Measuring({ measured }: { measured: jest.Mock }) {
-  useLayoutEffect(() => {
-    measured();
-  });
-  return <Text>list</Text>;
+function List({ navigation, items }: { navigation: object | null; items: string }) {
+  const list = (
+    <SetAsideWhileCovered>
+      <Text testID="list">{items}</Text>
+    </SetAsideWhileCovered>
+  );
+  return navigation ? (
+    <NavigationContext.Provider value={navigation as never}>{list}</NavigationContext.Provider>
+  ) : (
+    list
+  );
 }
 
 describe('SetAsideWhileCovered', () => {
-  it('measures nothing while its screen is covered, and measures once the screen shows', () => {
-    const navigation = screenNavigation(false);
-    const measured = jest.fn();
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <SetAsideWhileCovered>
-          <Measuring measured={measured} />
-        </SetAsideWhileCovered>
-      </NavigationContext.Provider>,
-    );
-    expect(measured).not.toHaveBeenCalled();
+  it('keeps a covered view as it was and draws the newest once its screen shows', () => {
+    const navigation = screenNavigation(true);
+    const { rerender } = render(<List navigation={navigation} items="a" />);
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
+
+    act(() => navigation.move(false));
+    rerender(<List navigation={navigation} items="b" />);
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
 
     act(() => navigation.move(true));
-    expect(measured).toHaveBeenCalled();
-
-    measured.mockClear();
-    act(() => navigation.move(false));
-    expect(measured).not.toHaveBeenCalled();
+    expect(screen.getByTestId('list')).toHaveTextContent('b');
   });
 
-  it('shows its view at once on a screen in front, and outside a navigator', () => {
-    const inFront = jest.fn();
-    const alone = jest.fn();
-    render(
-      <>
-        <NavigationContext.Provider value={screenNavigation(true) as never}>
-          <SetAsideWhileCovered>
-            <Measuring measured={inFront} />
-          </SetAsideWhileCovered>
-        </NavigationContext.Provider>
-        <SetAsideWhileCovered>
-          <Measuring measured={alone} />
-        </SetAsideWhileCovered>
-      </>,
-    );
-    expect(inFront).toHaveBeenCalled();
-    expect(alone).toHaveBeenCalled();
+  it('draws a view that comes while covered only once its screen shows', () => {
+    const navigation = screenNavigation(false);
+    render(<List navigation={navigation} items="a" />);
+    expect(screen.queryByTestId('list')).toBeNull();
+
+    act(() => navigation.move(true));
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
+  });
+
+  it('draws at once outside a navigator', () => {
+    render(<List navigation={null} items="a" />);
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
   });
 });
