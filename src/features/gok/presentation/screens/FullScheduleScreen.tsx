@@ -22,10 +22,10 @@ import {
 import { FullScheduleBox } from '@/features/gok/presentation/widgets/FullScheduleBox';
 import { StreetLabel } from '@/features/gok/presentation/widgets/StreetLabel';
 import { useS } from '@/generated/LocalizationProvider';
+import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
-import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 
 const NO_PADDING = paddingAll(0);
 

@@ -61,10 +61,10 @@ import { useCustomTheme } from '@/features/theme/presentation/CustomTheme';
 import { useS } from '@/generated/LocalizationProvider';
 import { ListCell } from '@/platform/listCell';
 import { readPhotoBase64 } from '@/platform/photoFile';
+import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 import { useBlocListener } from '@/platform/state/useBlocListener';
 import { useBlocState } from '@/platform/state/useBlocState';
 import { sl } from '@/sl';
-import { SetAsideWhileCovered } from '@/platform/setAsideWhileCovered';
 
 import { PhotosPreviewBeforeSendScreen } from './PhotosPreviewBeforeSendScreen';
 
