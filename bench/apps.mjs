@@ -63,12 +63,19 @@ export async function exportBlank(platform, { quiet = false } = {}) {
   return BLANK_DIST[platform];
 }
 
+/** What the page logs once a watched screen stood in it, followed by the screen's name. */
+const SHOWN_LINE = 'bench: shown ';
+
 /**
  * Records, from the document's start, the time (ms since navigation start) at which each screen
  * first stood in the page: checked once a frame, so the time is that of the frame that painted it.
+ * Each screen found is logged: the bench waits for that line, because a wait that polls the page
+ * (Playwright's `waitForFunction`, locators) first puts Playwright's own script of about 330 KB
+ * into the page, which the page compiles on its main thread in the middle of the start it measures.
  */
-function watchScreens(screens) {
+function watchScreens([screens, shownLine]) {
   const shownAt = {};
+  const log = console.log.bind(console);
   window.__benchShownAt = shownAt;
   const check = () => {
     const now = performance.now();
@@ -79,8 +86,10 @@ function watchScreens(screens) {
       const found = selector
         ? document.querySelector(selector) !== null
         : body !== null && body.textContent.includes(text);
-      if (found) shownAt[name] = now;
-      else waiting = true;
+      if (found) {
+        shownAt[name] = now;
+        log(shownLine + name);
+      } else waiting = true;
     }
     if (waiting) requestAnimationFrame(check);
   };
@@ -121,7 +130,7 @@ export async function startOnce(browser, url, { screen, throttle = 1, storage = 
   const context = await newPhoneContext(browser, 'light');
   try {
     if (storage) await context.addInitScript(restoreStorage, storage);
-    await context.addInitScript(watchScreens, { screen });
+    await context.addInitScript(watchScreens, [{ screen }, SHOWN_LINE]);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -129,10 +138,14 @@ export async function startOnce(browser, url, { screen, throttle = 1, storage = 
     page.on('request', (request) => requests.push(request));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === `${SHOWN_LINE}screen`,
+      timeout: 120_000,
+    });
+    shown.catch(() => {});
     await page.goto(url);
-    const shownAt = await (
-      await page.waitForFunction(() => window.__benchShownAt?.screen, null, { timeout: 120_000 })
-    ).jsonValue();
+    await shown;
+    const shownAt = await page.evaluate(() => window.__benchShownAt.screen);
     // Only what was asked for before the frame that showed the screen.
     const shownAtEpoch = (await page.evaluate(() => performance.timeOrigin)) + shownAt;
     const requested = requests
