@@ -12,7 +12,10 @@ import { restoreStorage, returningUserStorage, SCREENS } from '../bench/apps.mjs
 import { launchChromium, newPhoneContext } from '../e2e/chromium.mjs';
 import { startLocalGateway } from '../e2e/gateway.mjs';
 
-const { modulesOfScript } = await tsImport('./startScriptParts.ts', import.meta.url);
+const { modulesOfScript, SCRIPT_DIR, START_TAG } = await tsImport(
+  './startScriptParts.ts',
+  import.meta.url,
+);
 
 const OUT = new URL('./startModules.json', import.meta.url);
 const COMMENT =
@@ -26,11 +29,10 @@ if (!process.argv[2]) {
 }
 const dist = resolve(process.argv[2]);
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const tag = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(
-  html,
-);
+const tag = START_TAG.exec(html);
 if (!tag) throw new Error(`${dist} names no single start script: export it again, uncut`);
-const scriptPath = join(dist, tag[1]);
+const scriptUrlPath = `${SCRIPT_DIR}${tag[1]}.js`;
+const scriptPath = join(dist, scriptUrlPath);
 if (!existsSync(`${scriptPath}.map`)) {
   throw new Error(`${scriptPath} has no map: export with --source-maps`);
 }
@@ -58,8 +60,8 @@ async function functionsRun(browser, baseUrl, screen, storage) {
     await shown.waitFor({ timeout: 60_000 });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
     if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
-    const script = result.find((entry) => entry.url === `${baseUrl}/${tag[1]}`);
-    if (!script) throw new Error(`no coverage of /${tag[1]}`);
+    const script = result.find((entry) => entry.url === `${baseUrl}${scriptUrlPath}`);
+    if (!script) throw new Error(`no coverage of ${scriptUrlPath}`);
     return new Set(
       script.functions
         .filter((fn) => fn.ranges[0]?.count > 0)

@@ -31,8 +31,10 @@ export const LATER_PARTS = 2;
 /** Chrome's hint to compile every function of the script while it streams in. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-const SCRIPT_DIR = '/_expo/static/js/web/';
-const START_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/;
+/** Where the page finds its scripts, and its tag of the one start script of an uncut export. */
+export const SCRIPT_DIR = '/_expo/static/js/web/';
+export const START_TAG =
+  /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/;
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 export interface PartOfScript {
